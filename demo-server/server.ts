@@ -1,7 +1,21 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Control, omit } from './control';
+import { handleControl } from './controlRoutes';
+import { ApiError, failure, parseBody, readRaw, sendJson, sendText, type ApiResult } from './http';
+import { servePage } from './pages';
+import { match, type RequestContext } from './router';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
+import { orderRoutes } from './routes/orders';
+import { createShop } from './shop';
+import type { ShopState } from './state';
+import { mapTile } from './tiles';
 
 export interface DemoShopOptions {
   /** 0 picks a free port. */
@@ -17,7 +31,9 @@ export interface DemoShop {
   close(): Promise<void>;
 }
 
-const API_PREFIX = '/wp-json/v2/tarvin/';
+export const API_PREFIX = '/wp-json/v2/tarvin/';
+const ROUTES = [...catalogueRoutes, ...cartRoutes, ...checkoutRoutes, ...orderRoutes, ...authRoutes, ...accountRoutes];
+const DEV_ORIGINS = new Set(['http://127.0.0.1:5173', 'http://localhost:5173']);
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,49 +48,150 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
-
 function serveStatic(appDir: string, pathname: string, res: ServerResponse): void {
   const root = resolve(appDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) return sendJson(res, 404, { success: false, message: 'یافت نشد' });
+  let file: string;
+  try {
+    file = normalize(join(root, decodeURIComponent(pathname)));
+  } catch {
+    return sendJson(res, 400, { success: false, message: 'نشانی معتبر نیست' });
+  }
+  if (file !== root && !file.startsWith(root + sep)) return sendJson(res, 404, { success: false, message: 'یافت نشد' });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  if (!existsSync(file)) return sendJson(res, 404, { success: false, message: 'یافت نشد' });
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
   createReadStream(file).pipe(res);
 }
 
-function handleApi(route: string, _req: IncomingMessage, res: ServerResponse): void {
-  if (route === 'app/options') {
-    return sendJson(res, 200, { success: true, data: { currency_symbol: 'تومان' } });
+function bearer(header: string | undefined): string | null {
+  const found = /^Bearer\s+(.+)$/i.exec(header ?? '');
+  return found ? found[1].trim() : null;
+}
+
+function runRoute(state: ShopState, req: IncomingMessage, route: string, query: URLSearchParams, body: unknown): ApiResult {
+  const method = req.method ?? 'GET';
+  try {
+    if (!req.headers['client-id']) throw new ApiError(403, 'شناسه برنامه (client-id) ارسال نشده است.', 'invalid_client');
+    const found = match(ROUTES, method, route);
+    if (!found) throw new ApiError(404, 'مسیر درخواستی یافت نشد.', 'rest_no_route');
+    const token = bearer(req.headers.authorization);
+    const ctx: RequestContext = {
+      state,
+      method,
+      route,
+      params: found.params,
+      query,
+      body,
+      headers: req.headers,
+      token,
+      customer: token === null ? null : (state.customerByToken(token) ?? null),
+    };
+    return found.route.handler(ctx);
+  } catch (error) {
+    if (error instanceof ApiError) return failure(error);
+    throw error;
   }
-  sendJson(res, 404, { success: false, message: 'مسیر درخواستی یافت نشد' });
 }
 
 export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'authorization, client-id, content-type');
-    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    if (url.pathname.startsWith(API_PREFIX)) return handleApi(url.pathname.slice(API_PREFIX.length), req, res);
-    if (options.testMode && url.pathname === '/__test/reset') return sendJson(res, 200, { success: true });
-    if (options.appDir) return serveStatic(options.appDir, url.pathname, res);
-    sendJson(res, 404, { success: false, message: 'یافت نشد' });
-  });
+  const server = createServer();
   await new Promise<void>((ok) => server.listen(options.port, '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const shop = { state: createShop(origin), control: new Control() };
+  const timers = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const route = decodeURIComponent(url.pathname.slice(API_PREFIX.length)).replace(/\/+$/, '');
+    const raw = await readRaw(req);
+    let body: unknown = null;
+    let bodyError: ApiError | null = null;
+    try {
+      body = parseBody(raw, req.headers['content-type'] ?? '');
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      bodyError = error;
+      body = raw.toString('utf8');
+    }
+    const { control } = shop;
+    if (options.testMode) control.log(method, url.pathname, url.search.slice(1), req.headers, body);
+    const fault = options.testMode ? control.take(route, method) : null;
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) return void req.socket.destroy();
+    if (fault?.body !== undefined) {
+      const isJson = (() => {
+        try {
+          JSON.parse(fault.body as string);
+          return true;
+        } catch {
+          return false;
+        }
+      })();
+      return sendText(res, fault.status ?? 200, isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8', fault.body);
+    }
+    if (fault?.status !== undefined && fault.omitKey === undefined) {
+      return sendJson(res, fault.status, { success: false, code: 'test_fault', message: 'خطای داخلی سرور؛ لطفا دوباره تلاش کنید.', data: null });
+    }
+    const result = bodyError ? failure(bodyError) : runRoute(shop.state, req, route, url.searchParams, body);
+    if (fault?.omitKey) omit(result.body, fault.omitKey);
+    sendJson(res, fault?.status ?? result.status, result.body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const requestOrigin = req.headers.origin;
+    if (requestOrigin && DEV_ORIGINS.has(requestOrigin)) {
+      res.setHeader('access-control-allow-origin', requestOrigin);
+      res.setHeader('vary', 'origin');
+      res.setHeader('access-control-allow-headers', 'authorization, client-id, content-type');
+      res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('access-control-max-age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return void res.end();
+    }
+    const url = new URL(req.url ?? '/', origin);
+    if (url.pathname.startsWith('/__test/')) {
+      if (!options.testMode) return sendJson(res, 404, { success: false, message: 'یافت نشد' });
+      const reply = await handleControl(shop, req, url.pathname.slice('/__test/'.length), () => createShop(origin));
+      return sendJson(res, reply.status, reply.body);
+    }
+    if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/images/')) {
+      const svg = shop.state.catalogue.images.svg(decodeURIComponent(url.pathname.slice('/images/'.length)));
+      if (svg) return sendText(res, 200, 'image/svg+xml', svg, 86_400);
+      return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
+    }
+    const tile = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/.exec(url.pathname);
+    if (tile) return sendText(res, 200, 'image/png', mapTile(Number(tile[1]), Number(tile[2]), Number(tile[3])), 86_400);
+    if (servePage(shop.state, req, res, url)) return;
+    if (options.appDir) return serveStatic(options.appDir, url.pathname, res);
+    sendJson(res, 404, { success: false, message: 'یافت نشد' });
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof ApiError ? error.status : 500;
+      if (!(error instanceof ApiError)) console.error('demo shop: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, status, { success: false, code: 'internal_error', message: 'خطای داخلی سرور', data: null });
+      else res.destroy();
+    });
+  });
+
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     close: () =>
       new Promise<void>((ok) => {
+        for (const timer of timers) clearTimeout(timer);
         server.closeAllConnections();
         server.close(() => ok());
       }),

@@ -4,7 +4,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const env = import.meta.env;
+// Outside Vite (the benchmark runner, the demo shop) there is no import.meta.env.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /** The shop's server address, without a trailing slash; "/" means the origin the app is served from. */
 export function shopBaseUrl(): string {

@@ -1,12 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { isNative } from './native';
+import { createWebStore, type TextStore } from './webStore';
 
 /** The key-value preferences store ("is_login", "splash_bg", "splash_logo"). */
-export interface PreferenceStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type PreferenceStore = TextStore;
 
 const capacitorStore: PreferenceStore = {
   async get(key) {
@@ -22,30 +19,7 @@ const capacitorStore: PreferenceStore = {
 
 /** localStorage under a prefix, or memory where the page has no usable localStorage. */
 export function createBrowserPreferences(prefix = 'nivaro.pref.'): PreferenceStore {
-  const memory = new Map<string, string>();
-  const storage = (): Storage | null => {
-    try {
-      return typeof localStorage === 'undefined' ? null : localStorage;
-    } catch {
-      return null;
-    }
-  };
-  return {
-    async get(key) {
-      const s = storage();
-      return s ? s.getItem(prefix + key) : (memory.get(key) ?? null);
-    },
-    async set(key, value) {
-      const s = storage();
-      if (s) s.setItem(prefix + key, value);
-      else memory.set(key, value);
-    },
-    async remove(key) {
-      const s = storage();
-      if (s) s.removeItem(prefix + key);
-      else memory.delete(key);
-    },
-  };
+  return createWebStore(() => (typeof localStorage === 'undefined' ? undefined : localStorage), prefix);
 }
 
 let store: PreferenceStore | null = null;

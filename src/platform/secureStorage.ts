@@ -1,16 +1,13 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './native';
+import { createWebStore, type TextStore } from './webStore';
 
 /**
  * Protected credential storage for the bearer token. On Android it is the plugin's keystore-backed
  * store. The browser build has no protected store, so it keeps secrets for the tab's session only
  * (sessionStorage, or memory when that is unavailable) and never in localStorage.
  */
-export interface SecretStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type SecretStore = TextStore;
 
 const capacitorStore: SecretStore = {
   async get(key) {
@@ -25,30 +22,7 @@ const capacitorStore: SecretStore = {
 };
 
 export function createSessionSecretStore(prefix = 'nivaro.secret.'): SecretStore {
-  const memory = new Map<string, string>();
-  const session = (): Storage | null => {
-    try {
-      return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-    } catch {
-      return null;
-    }
-  };
-  return {
-    async get(key) {
-      const s = session();
-      return s ? s.getItem(prefix + key) : (memory.get(key) ?? null);
-    },
-    async set(key, value) {
-      const s = session();
-      if (s) s.setItem(prefix + key, value);
-      else memory.set(key, value);
-    },
-    async remove(key) {
-      const s = session();
-      if (s) s.removeItem(prefix + key);
-      else memory.delete(key);
-    },
-  };
+  return createWebStore(() => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage), prefix);
 }
 
 let store: SecretStore | null = null;

@@ -1,0 +1,5 @@
+package ir.nivaro.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,55 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
+import { startDemoShop, type DemoShop } from '../demo-server/server';
+
+/** Builds the app (or another Vite root) into `outDir` with the given mode. */
+export function viteBuild(outDir: string, options: { root?: string; mode?: string } = {}): void {
+  const args = ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  if (options.mode) args.push('--mode', options.mode);
+  if (options.root) args.push('--config', 'bench/empty/vite.config.ts');
+  execFileSync(process.execPath, args, { stdio: 'inherit' });
+}
+
+/** Serves a built directory (and, for the app, the demo shop's API) on loopback. */
+export function serve(appDir: string, testMode = false): Promise<DemoShop> {
+  return startDemoShop({ port: 0, testMode, appDir });
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: quietChromiumArgs });
+}
+
+/** A fresh phone-sized page with the CPU slowed down `rate` times. */
+export async function phonePage(browser: Browser, rate = 4): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+/** Sums the gzipped size of every script the page loads until `until` resolves. */
+export async function gzippedScripts(page: Page, until: () => Promise<unknown>): Promise<number> {
+  const sizes: Promise<number>[] = [];
+  const onResponse = (response: import('@playwright/test').Response) => {
+    if (response.request().resourceType() !== 'script') return;
+    sizes.push(response.body().then((body) => gzipSync(body).length, () => 0));
+  };
+  page.on('response', onResponse);
+  await until();
+  page.off('response', onResponse);
+  return (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+}
+
+/** Milliseconds from navigation start to the first paint of the current document. */
+export async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
+  return page.evaluate(() => performance.getEntriesByName('first-paint')[0].startTime);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

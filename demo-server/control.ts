@@ -1,0 +1,100 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Json } from './format';
+import { ApiError } from './http';
+import { bodyObject } from './router';
+
+export interface Fault {
+  /** A route under the shop prefix, e.g. "app/options"; a trailing "*" matches every route that starts so. */
+  route: string;
+  method?: string;
+  status?: number;
+  /** Raw text answered instead of the envelope. */
+  body?: string;
+  /** A key, or a dotted path such as "data.cart", taken out of the real answer. */
+  omitKey?: string;
+  delayMs?: number;
+  drop?: boolean;
+  /** Requests still to be hit; null until reset. */
+  remaining: number | null;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The raw query text, so bare keys ("include") and the order stay visible. */
+  query: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+const SECRET_FIELDS = new Set(['password', 'new_password', 'code', 'token']);
+const HIDDEN = '[hidden]';
+
+/** Secrets never leave the server, not even through the request log: their keys stay, their values do not. */
+function redact(headers: IncomingHttpHeaders, body: unknown): { headers: IncomingHttpHeaders; body: unknown } {
+  const safeHeaders = { ...headers };
+  if (typeof safeHeaders.authorization === 'string') {
+    safeHeaders.authorization = safeHeaders.authorization.replace(/^(\w+)\s+.+$/, `$1 ${HIDDEN}`);
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { headers: safeHeaders, body };
+  const safeBody: Json = {};
+  for (const [key, value] of Object.entries(body)) safeBody[key] = SECRET_FIELDS.has(key) ? HIDDEN : value;
+  return { headers: safeHeaders, body: safeBody };
+}
+
+function optionalNumber(value: unknown, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw new ApiError(400, `${name} must be a whole number`);
+  return value;
+}
+
+/** Faults and the request log of the test routes; a reset empties both. */
+export class Control {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  addFault(raw: unknown): Fault {
+    const json = bodyObject(raw);
+    if (typeof json.route !== 'string' || json.route === '') throw new ApiError(400, 'fault needs a "route"');
+    const text = (key: string) => {
+      const value = json[key];
+      if (value !== undefined && typeof value !== 'string') throw new ApiError(400, `${key} must be text`);
+      return value;
+    };
+    const fault: Fault = {
+      route: json.route.replace(/^\/+/, ''),
+      method: text('method')?.toUpperCase(),
+      status: optionalNumber(json.status, 'status'),
+      body: text('body'),
+      omitKey: text('omitKey'),
+      delayMs: optionalNumber(json.delayMs, 'delayMs'),
+      drop: json.drop === true,
+      remaining: optionalNumber(json.times, 'times') ?? null,
+    };
+    this.faults.unshift(fault);
+    return fault;
+  }
+
+  /** The newest fault that matches the request, counted as used. */
+  take(route: string, method: string): Fault | null {
+    const fault = this.faults.find((f) => {
+      if (f.method && f.method !== method) return false;
+      if (f.remaining !== null && f.remaining <= 0) return false;
+      return f.route.endsWith('*') ? route.startsWith(f.route.slice(0, -1)) : route === f.route;
+    });
+    if (fault && fault.remaining !== null) fault.remaining--;
+    return fault ?? null;
+  }
+
+  log(method: string, path: string, query: string, headers: IncomingHttpHeaders, body: unknown): void {
+    this.requests.push({ method, path, query, ...redact(headers, body) });
+  }
+}
+
+/** Takes a key, or a dotted path, out of an answer body. */
+export function omit(body: Json, path: string): void {
+  const keys = path.split('.');
+  let target: unknown = body;
+  for (const key of keys.slice(0, -1)) target = typeof target === 'object' && target !== null ? (target as Json)[key] : undefined;
+  if (typeof target === 'object' && target !== null) delete (target as Json)[keys[keys.length - 1]];
+}

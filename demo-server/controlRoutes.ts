@@ -1,0 +1,54 @@
+import type { IncomingMessage } from 'node:http';
+import { Control } from './control';
+import { ApiError, parseBody, readRaw } from './http';
+import { bodyObject } from './router';
+import type { ShopState } from './state';
+
+export interface ShopHandle {
+  state: ShopState;
+  control: Control;
+}
+
+interface Reply {
+  status: number;
+  body: unknown;
+}
+
+const done = (data: unknown = null): Reply => ({ status: 200, body: { success: true, data } });
+
+/** The test-only routes under /__test/: reset, option overrides, faults, the request log and the last SMS code. */
+export async function handleControl(shop: ShopHandle, req: IncomingMessage, path: string, fresh: () => ShopState): Promise<Reply> {
+  const action = `${req.method ?? 'GET'} ${path}`;
+  try {
+    const body = parseBody(await readRaw(req), req.headers['content-type'] ?? 'application/json');
+    switch (action) {
+      case 'POST reset':
+        shop.state = fresh();
+        shop.control = new Control();
+        return done();
+      case 'POST options': {
+        const patch = bodyObject(body);
+        shop.state.options = { ...shop.state.options, ...patch };
+        return done(shop.state.options);
+      }
+      case 'POST fault':
+        return done(shop.control.addFault(body));
+      case 'DELETE fault':
+        shop.control.faults = [];
+        return done();
+      case 'GET requests':
+        return { status: 200, body: shop.control.requests };
+      case 'DELETE requests':
+        shop.control.requests = [];
+        return done();
+      case 'GET sms':
+        if (!shop.state.lastSms) return { status: 404, body: { success: false, message: 'no SMS code has been sent' } };
+        return { status: 200, body: shop.state.lastSms };
+      default:
+        return { status: 404, body: { success: false, message: `unknown test route: ${action}` } };
+    }
+  } catch (error) {
+    if (error instanceof ApiError) return { status: error.status, body: { success: false, message: error.message } };
+    throw error;
+  }
+}

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ShopClient } from './shopClient';
+
+let client: ShopClient;
+beforeAll(async () => {
+  client = await ShopClient.start();
+});
+afterAll(() => client.close());
+beforeEach(async () => {
+  client.token = null;
+  await client.control('POST', 'reset');
+});
+
+const raw = (route: string) =>
+  fetch(`${client.shop.url}/wp-json/v2/tarvin/${route}`, { headers: { 'client-id': 'nivaro-demo-client' } });
+
+describe('test control routes', () => {
+  it('answers a fault with a status, then the real answer once its times are used', async () => {
+    await client.control('POST', 'fault', { route: 'app/options', status: 500, times: 1 });
+    expect((await client.api('GET', 'app/options')).status).toBe(500);
+    expect((await client.api('GET', 'app/options')).body.success).toBe(true);
+  });
+
+  it('answers a raw malformed body and a success without a key', async () => {
+    await client.control('POST', 'fault', { route: 'home/options', status: 500, body: '<html>Fatal error</html>' });
+    const html = await raw('home/options');
+    expect([html.status, html.headers.get('content-type'), await html.text()]).toEqual([500, 'text/html; charset=utf-8', '<html>Fatal error</html>']);
+    await client.control('POST', 'fault', { route: 'products/categories', omitKey: 'success' });
+    const noKey = await client.api('GET', 'products/categories');
+    expect(noKey.status).toBe(200);
+    expect(noKey.body).not.toHaveProperty('success');
+    await client.control('DELETE', 'fault');
+    expect((await client.api('GET', 'home/options')).status).toBe(200);
+  });
+
+  it('takes a nested key out of a cart answer', async () => {
+    await client.signIn();
+    await client.control('POST', 'fault', { route: 'cart', method: 'POST', omitKey: 'data.cart' });
+    const answer = await client.api('POST', 'cart', { product_id: 156 });
+    expect(answer.body).toMatchObject({ success: true, data: {} });
+  });
+
+  it('delays, and drops the connection', async () => {
+    await client.control('POST', 'fault', { route: 'products*', delayMs: 120, times: 1 });
+    const started = Date.now();
+    await client.api('GET', 'products?include&in_stock=0');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    await client.control('POST', 'fault', { route: 'customer', drop: true });
+    await expect(raw('customer')).rejects.toThrow();
+  });
+
+  it('logs requests in order without their secrets', async () => {
+    await client.control('DELETE', 'requests');
+    await client.api('POST', 'auth', { type: 'login', user: 'demo', password: 'demo1234' }, true);
+    await client.signIn();
+    await client.api('GET', 'products?include&in_stock=0');
+    const { body: log } = await client.control('GET', 'requests');
+    expect(log.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual([
+      'POST /wp-json/v2/tarvin/auth',
+      'POST /wp-json/v2/tarvin/auth',
+      'GET /wp-json/v2/tarvin/products',
+    ]);
+    expect(log[0].body).toEqual({ type: 'login', user: 'demo', password: '[hidden]' });
+    expect(log[2]).toMatchObject({ query: 'include&in_stock=0', headers: { authorization: 'Bearer [hidden]' } });
+    expect(JSON.stringify(log)).not.toContain(client.token);
+  });
+
+  it('merges options and resets to the seed', async () => {
+    await client.control('POST', 'options', { sign_option: 2, chat: { status: false } });
+    expect((await client.api('GET', 'app/options')).body.data).toMatchObject({ sign_option: 2, chat: { status: false }, currency_symbol: 'تومان' });
+    await client.control('POST', 'reset');
+    expect((await client.api('GET', 'app/options')).body.data.sign_option).toBe(0);
+    expect((await client.control('GET', 'sms')).status).toBe(404);
+  });
+
+  it('allows the development origin with the app headers', async () => {
+    const res = await fetch(`${client.shop.url}/wp-json/v2/tarvin/cart`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'authorization, client-id' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-headers')).toContain('client-id');
+  });
+
+  it('is not there outside test mode', async () => {
+    const plain = await ShopClient.start(false);
+    expect((await plain.control('POST', 'reset')).status).toBe(404);
+    await plain.close();
+  });
+});

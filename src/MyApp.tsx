@@ -1,0 +1,62 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AppData, AppDataContext } from './models/AppData';
+import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
+import { NavigatorView } from './navigation/NavigatorView';
+import { SplashScreen } from './pages/SplashScreen';
+import { startLinkIntake } from './services/LinkIntake';
+import { lockPortrait } from './platform/orientation';
+import { setStatusBarColor } from './platform/statusBar';
+import { rtlCache, theme } from './theme';
+import { firstColorText } from './utils/colors';
+import { BottomNavigation } from './widgets/BottomNavigation';
+
+/** The app's only named routes; every other page is pushed with `openPage`. */
+export const routes: RouteTable = {
+  '/': () => <SplashScreen />,
+  '/mainActivity': () => prepareScreen(<BottomNavigation />),
+};
+
+export const APP_TITLE = 'Nivaro';
+
+/** The root view: one `AppData` and one navigator for the run, right to left throughout. */
+export function MyApp() {
+  const [appData] = useState(() => new AppData());
+  const [navigator] = useState(() => {
+    const created = new Navigator(routes);
+    void created.pushNamed('/');
+    return created;
+  });
+
+  useEffect(() => {
+    rootNavigatorKey.current = navigator;
+    return () => {
+      if (rootNavigatorKey.current === navigator) rootNavigatorKey.current = null;
+    };
+  }, [navigator]);
+
+  useEffect(() => startLinkIntake(), []);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void lockPortrait();
+    void setStatusBarColor(firstColorText);
+  });
+
+  useEffect(() => () => appData.dispose(), [appData]);
+
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppDataContext.Provider value={appData}>
+          <div dir="rtl" className="app-root">
+            <NavigatorView navigator={navigator} />
+          </div>
+        </AppDataContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,88 @@
+import { defineModel, f, type ModelType } from './fields';
+import { defineResponse } from './response';
+
+/** One field of a server-defined form. */
+export const Items = defineModel('Items', {
+  /** "text", "tel", "email", "number", "password", "textarea", "select", "radio", "checkbox", "multiselect" or "heading". */
+  type: f.text('type'),
+  /** The field's key in the submitted values. */
+  id: f.text('id'),
+  label: f.text('label'),
+  placeholder: f.text('placeholder'),
+  required: f.bool('required'),
+  /** The choices, held as received; the form engine reads them as `FormBaseOption`s. */
+  options: f.anys('options'),
+  validate: f.text('validate'),
+  /** A text, a boolean or a list of slugs, by the field's type. */
+  defaultValue: f.any('default_value'),
+});
+export type Items = ModelType<typeof Items>;
+
+/** One section of a server-defined form (not the customer's `BillingAddress`). */
+export const Billing = defineModel('Billing', {
+  items: f.records('items', () => Items),
+  status: f.bool('status'),
+  section: f.text('section'),
+});
+export type Billing = ModelType<typeof Billing>;
+
+/** One choice of a form field. */
+export const FormBaseOption = defineModel('FormBaseOption', {
+  /** The value the form submits. */
+  slug: f.text('slug'),
+  name: f.text('name'),
+});
+export type FormBaseOption = ModelType<typeof FormBaseOption>;
+
+/** The answer of "checkout/form" and "customer/address". */
+export const CheckoutFormData = defineResponse('CheckoutFormData', {
+  billing: f.record('billing', () => Billing),
+  shipping: f.record('shipping', () => Billing),
+  order: f.record('order', () => Billing),
+});
+export type CheckoutFormData = ModelType<typeof CheckoutFormData>;
+
+/** One shipping rate. */
+export const Methods = defineModel('Methods', {
+  /** The rate id, sent as "shipping_method". */
+  id: f.text('id'),
+  label: f.text('label'),
+  cost: f.text('cost'),
+  costDigit: f.int('cost_digit'),
+  /** Held as received; written only when present. */
+  taxes: f.anys('taxes', 'ifSet'),
+  methodId: f.text('method_id'),
+});
+export type Methods = ModelType<typeof Methods>;
+
+/** One shipping package (not the customer's `ShippingAddress`). */
+export const Shipping = defineModel('Shipping', {
+  methods: f.records('methods', () => Methods),
+  /** The "id" of the method the server has chosen for this package. */
+  chosen: f.text('chosen'),
+  index: f.int('index'),
+  title: f.text('title'),
+});
+export type Shipping = ModelType<typeof Shipping>;
+
+/** The answer of "checkout/shipping_methods". */
+export const ShippingMethodsResponse = defineResponse('ShippingMethodsResponse', {
+  showShipping: f.int('show_shipping'),
+  shipping: f.records('shipping', () => Shipping),
+});
+export type ShippingMethodsResponse = ModelType<typeof ShippingMethodsResponse>;
+
+export const Gateways = defineModel('Gateways', {
+  /** The gateway id the order is placed with. */
+  id: f.text('id'),
+  title: f.text('title'),
+  description: f.text('description'),
+  icon: f.text('icon'),
+});
+export type Gateways = ModelType<typeof Gateways>;
+
+/** The answer of "checkout/payment_gateways". */
+export const GatewaysData = defineResponse('GatewaysData', {
+  gateways: f.records('gateways', () => Gateways),
+});
+export type GatewaysData = ModelType<typeof GatewaysData>;

@@ -1,0 +1,256 @@
+import { debugLog } from '../config';
+import { AppOptions } from '../models/AppOptions';
+import { AuthResponse } from '../models/AuthResponse';
+import { CartResponse } from '../models/CartResponse';
+import { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
+import { CheckoutFormData, GatewaysData, ShippingMethodsResponse } from '../models/Checkout';
+import { CommentsResponse } from '../models/Comment';
+import { HomeItemsResponse } from '../models/Home';
+import { ModelParseError } from '../models/json';
+import { OrdersResponse } from '../models/Order';
+import { ProductsResponse } from '../models/Product';
+import { UserDetails } from '../models/UserDetails';
+import { VendorsListResponse } from '../models/Vendor';
+import { Auth } from '../utils/Auth';
+import type { UserDataParams } from '../utils/AuthParams';
+import type { FormParams, JsonBody } from './body';
+import { defaultSettings, handleError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
+import { NetworkResponse } from './NetworkResponse';
+import type { QueryParams } from './query';
+
+/** How one operation reads a success answer, and what it yields on failure. */
+interface Reader<T> {
+  fromJson(json: unknown): T;
+  failure(envelope: NetworkResponse): T;
+}
+
+const envelope: Reader<NetworkResponse> = { fromJson: NetworkResponse.fromJson, failure: (e) => e };
+
+/** Thrown by the four operations that end in an error instead of yielding the failure envelope. */
+export class ApiError extends Error {
+  constructor(readonly response: NetworkResponse) {
+    super(response.message ?? (response.code ? `HTTP ${response.code}` : 'no answer'));
+    this.name = 'ApiError';
+  }
+}
+
+/** The form routes of the address pages. */
+export type CheckoutFormPath = 'checkout/form' | 'customer/address';
+
+type Request = Omit<HttpRequest, 'authorization'> & { bearer: Bearer };
+
+const segment = (id: number | string) => encodeURIComponent(String(id));
+
+/**
+ * The shop's REST API, one operation per endpoint. Every operation yields its typed answer, or the
+ * same record empty with a failure envelope (`success` false); none throws, except the four marked.
+ */
+export class ApiService {
+  private readonly settings: HttpSettings;
+
+  constructor(settings: Partial<HttpSettings> = {}) {
+    this.settings = { ...defaultSettings(), ...settings };
+  }
+
+  fetchAppOptions(): Promise<AppOptions> {
+    return this.call({ method: 'GET', path: 'app/options', bearer: 'signedIn' }, AppOptions);
+  }
+
+  /** Throws `ApiError` on failure. */
+  fetchHomeItems(): Promise<HomeItemsResponse> {
+    return this.callOrThrow({ method: 'GET', path: 'home/options', query: [['get_best_sells', 1]], bearer: 'never' }, HomeItemsResponse);
+  }
+
+  /** Throws `ApiError` on failure. */
+  fetchCategories(): Promise<CategoriesResponse> {
+    return this.callOrThrow({ method: 'GET', path: 'products/categories', bearer: 'never' }, CategoriesResponse);
+  }
+
+  fetchCategoryById(id: number): Promise<CategoryResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: `products/categories/${segment(id)}`,
+        query: [['get_best_sells', 1], ['get_most_popular', 1], ['get_newest', 1], ['get_on_sale', 1], ['get_popular_brands', 1]],
+        bearer: 'never',
+      },
+      CategoryResponse,
+    );
+  }
+
+  /** `query` is `GetProductsParams.getQueryParams()`. */
+  fetchProducts(query: QueryParams): Promise<ProductsResponse> {
+    return this.call({ method: 'GET', path: 'products', query, bearer: 'never' }, ProductsResponse);
+  }
+
+  /** `data` is the product's JSON. */
+  fetchProductById(id: number): Promise<NetworkResponse> {
+    return this.call({ method: 'GET', path: `products/${segment(id)}`, bearer: 'signedIn' }, envelope);
+  }
+
+  /** Throws `ApiError` on failure. */
+  fetchVendorsList(ids: readonly number[]): Promise<VendorsListResponse> {
+    return this.callOrThrow({ method: 'GET', path: 'products/vendors', query: [['items', ids.join(',')]], bearer: 'never' }, VendorsListResponse);
+  }
+
+  /** Throws `ApiError` on failure. */
+  fetchProductComments(productId: number, page: number): Promise<CommentsResponse> {
+    return this.callOrThrow({ method: 'GET', path: `reviews/${segment(productId)}`, query: [['page', page]], bearer: 'never' }, CommentsResponse);
+  }
+
+  addComment(productId: number, content: string, rate: number): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: `reviews/${segment(productId)}`, json: { content, rate }, bearer: 'always' }, envelope);
+  }
+
+  fetchCart(): Promise<CartResponse> {
+    return this.call({ method: 'GET', path: 'cart', bearer: 'always' }, CartResponse);
+  }
+
+  /** `data` holds "cart"; read it with `cartFromPayload`. */
+  addToCart(line: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'cart', json: line, bearer: 'always' }, envelope);
+  }
+
+  /** The only PUT: {"quantity"}, then "key" only when one is given. `data` holds "cart". */
+  editProductQuantity(key: string | null, quantity: number): Promise<NetworkResponse> {
+    const body = new Map<string, JsonBody>([['quantity', quantity]]);
+    if (key !== null) body.set('key', key);
+    return this.call({ method: 'PUT', path: 'cart', json: body, bearer: 'always' }, envelope);
+  }
+
+  /** `data` holds "cart". */
+  syncLocalCart(body: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'cart/sync', json: body, bearer: 'always' }, envelope);
+  }
+
+  /** `data` holds "cart". */
+  applyCoupon(code: string): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'cart/coupon', json: { coupon: code }, bearer: 'always' }, envelope);
+  }
+
+  /** `data` holds "cart". */
+  deleteCoupon(code: string): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'cart/coupon/remove', json: { coupon: code }, bearer: 'always' }, envelope);
+  }
+
+  /** `data` holds "url". */
+  getCheckoutUrl(): Promise<NetworkResponse> {
+    return this.call({ method: 'GET', path: 'checkout/url', bearer: 'always' }, envelope);
+  }
+
+  fetchShippingMethods(body: JsonBody): Promise<ShippingMethodsResponse> {
+    return this.call({ method: 'POST', path: 'checkout/shipping_methods', json: body, bearer: 'always' }, ShippingMethodsResponse);
+  }
+
+  /** `data` holds "cart". */
+  updateOrder(body: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'checkout/update-order', json: body, bearer: 'always' }, envelope);
+  }
+
+  fetchPaymentGateways(body: JsonBody): Promise<GatewaysData> {
+    return this.call({ method: 'POST', path: 'checkout/payment_gateways', json: body, bearer: 'always' }, GatewaysData);
+  }
+
+  /** `data` holds "redirect" and "url". */
+  processCheckout(order: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'checkout/process-checkout', json: order, bearer: 'always' }, envelope);
+  }
+
+  fetchCheckoutForm(path: CheckoutFormPath): Promise<CheckoutFormData> {
+    return this.call({ method: 'GET', path, bearer: 'always' }, CheckoutFormData);
+  }
+
+  /** A POST with no body; `data` is the province's cities. */
+  fetchIranCities(provinceId: string): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'checkout/iran-cities', query: [['state_id', provinceId]], bearer: 'always' }, envelope);
+  }
+
+  /** `params` is one of the `AuthParams` sign-in bodies. */
+  authenticate(params: FormParams): Promise<AuthResponse> {
+    return this.call({ method: 'POST', path: 'auth', form: params, bearer: 'never' }, AuthResponse);
+  }
+
+  forgotPass(params: FormParams): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'lost-password', form: params, bearer: 'never' }, envelope);
+  }
+
+  /** `params` is `AuthParams.getDefaultParams()`. */
+  logout(params: FormParams): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'auth/logout', form: params, bearer: 'always' }, envelope);
+  }
+
+  resetPassword(password: string, newPassword: string): Promise<NetworkResponse> {
+    return this.call(
+      { method: 'POST', path: 'reset-password', json: { password, new_password: newPassword }, bearer: 'always' },
+      envelope,
+    );
+  }
+
+  fetchUserDetails(): Promise<UserDetails> {
+    return this.call({ method: 'GET', path: 'customer', bearer: 'always' }, UserDetails);
+  }
+
+  updateUserData(params: UserDataParams): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'customer', form: params.getParams(), bearer: 'always' }, envelope);
+  }
+
+  updateUserAddress(address: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'customer/address', json: address, bearer: 'always' }, envelope);
+  }
+
+  fetchUserOrders(status: string, page: number): Promise<OrdersResponse> {
+    return this.call({ method: 'GET', path: 'orders', query: [['status', status], ['page', page]], bearer: 'always' }, OrdersResponse);
+  }
+
+  /** `data` is the order's JSON. */
+  getOrderById(id: number): Promise<NetworkResponse> {
+    return this.call({ method: 'GET', path: `orders/${segment(id)}`, bearer: 'always' }, envelope);
+  }
+
+  /** `device` is `AuthParams.getDeviceRegistrationParams(token)`. */
+  registerDevice(device: JsonBody): Promise<NetworkResponse> {
+    return this.call({ method: 'POST', path: 'device-info', json: device, bearer: 'signedIn' }, envelope);
+  }
+
+  private async authorization(bearer: Bearer): Promise<string | null> {
+    if (bearer === 'never') return null;
+    try {
+      if (bearer === 'signedIn' && !(await Auth.getIsLogin())) return null;
+      return await Auth.getToken();
+    } catch {
+      // An unreadable store sends no credential; the server then answers as to a guest.
+      return null;
+    }
+  }
+
+  /** The answer read by `reader`, or `reader`'s failure record; never throws. */
+  private async call<T>(request: Request, reader: Reader<T>): Promise<T> {
+    const outcome = await this.attempt(request, reader);
+    return outcome.ok ? outcome.value : reader.failure(outcome.failure);
+  }
+
+  private async callOrThrow<T>(request: Request, reader: Reader<T>): Promise<T> {
+    const outcome = await this.attempt(request, reader);
+    if (outcome.ok) return outcome.value;
+    throw new ApiError(outcome.failure);
+  }
+
+  private async attempt<T>(
+    { bearer, ...request }: Request,
+    reader: Reader<T>,
+  ): Promise<{ ok: true; value: T } | { ok: false; failure: NetworkResponse }> {
+    let answer;
+    try {
+      answer = await send(this.settings, { ...request, authorization: await this.authorization(bearer) });
+    } catch (e) {
+      return { ok: false, failure: handleError(e) };
+    }
+    try {
+      return { ok: true, value: reader.fromJson(answer.json) };
+    } catch (e) {
+      if (e instanceof ModelParseError) debugLog(`malformed answer of ${request.path}: ${e.message}`);
+      else debugLog(`unreadable answer of ${request.path}`, e);
+      return { ok: false, failure: NetworkResponse.failure(String(answer.status)) };
+    }
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * Request bodies. Maps keep their entry order on the wire, also for keys that look like numbers,
+ * which a plain object would move to the front; so bodies whose keys come from the server are Maps.
+ */
+export type JsonBody = string | number | boolean | null | JsonBody[] | Map<string, JsonBody> | { [key: string]: JsonBody };
+
+/** A multipart form: one text field per entry, in order. */
+export type FormParams = Map<string, string | number>;
+
+/** `JSON.stringify` for bodies that may hold Maps. */
+export function jsonText(value: JsonBody): string {
+  if (value instanceof Map) {
+    const parts: string[] = [];
+    for (const [k, v] of value) parts.push(`${JSON.stringify(k)}:${jsonText(v)}`);
+    return `{${parts.join(',')}}`;
+  }
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    return jsonText(new Map(Object.entries(value)));
+  }
+  return JSON.stringify(value);
+}
+
+export function formData(params: FormParams): FormData {
+  const form = new FormData();
+  for (const [k, v] of params) form.append(k, String(v));
+  return form;
+}

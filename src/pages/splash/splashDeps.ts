@@ -1,0 +1,43 @@
+import { globals } from '../../globals';
+import type { AppData } from '../../models/AppData';
+import type { AppOptions } from '../../models/AppOptions';
+import { ApiService } from '../../network/ApiService';
+import { appInfo } from '../../platform/device';
+import { checkInternetConnection } from '../../platform/network';
+import { preferences } from '../../platform/preferences';
+import { requestNotificationPermission } from '../../platform/push';
+import { Auth } from '../../utils/Auth';
+import { DatabaseHelper } from '../../utils/DatabaseHelper';
+import type { SplashDeps } from './splashSequence';
+
+export type AppOptionsDeps = SplashDeps<AppOptions>;
+
+/** The splash's steps on the app's own services. */
+export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
+  return {
+    requestNotificationPermission,
+    readPreference: (key) => preferences().get(key),
+    writePreference: (key, value) => preferences().set(key, value),
+    isOnline: checkInternetConnection,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    fetchAppOptions: () => new ApiService().fetchAppOptions(),
+    isLoggedIn: () => Auth.getIsLogin(),
+    localCartCount: async () => (await DatabaseHelper.db.getCartItems()).length,
+    setCartCount: (count) => {
+      appData.cartCount = count;
+    },
+    setAppOptions: (options) => {
+      globals.appOptions = options;
+    },
+    // Android build numbers start at 1; 0 means the platform gave none that reads as a number.
+    buildNumber: async () => {
+      const { build } = await appInfo();
+      return build > 0 ? build : null;
+    },
+  };
+}
+
+/** The update button: the address goes through the app's one link opener, which takes http(s) only. */
+export function openUpdateLink(link: string | null): void {
+  void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(link));
+}

@@ -1,0 +1,22 @@
+import { Network } from '@capacitor/network';
+import { isNative } from './native';
+
+/** Whether the device has a connection; any kind the platform reports counts (Wi-Fi, mobile, Ethernet, VPN…). */
+export type ConnectionCheck = () => Promise<boolean>;
+
+const capacitorCheck: ConnectionCheck = async () => (await Network.getStatus()).connected;
+
+// The browser knows only whether it has a network at all.
+const browserCheck: ConnectionCheck = async () => typeof navigator === 'undefined' || navigator.onLine;
+
+let check: ConnectionCheck | null = null;
+
+export function checkInternetConnection(): Promise<boolean> {
+  check ??= isNative() ? capacitorCheck : browserCheck;
+  return check().catch(() => false);
+}
+
+/** Tests put their own answer in place. */
+export function setConnectionCheck(next: ConnectionCheck | null): void {
+  check = next;
+}

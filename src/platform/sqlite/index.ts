@@ -1,0 +1,13 @@
+import { isNative } from '../native';
+import type { SqliteDriverFactory } from './SqliteDriver';
+
+export type { RunResult, SqlRow, SqliteDriver, SqliteDriverFactory, SqlValue } from './SqliteDriver';
+
+/**
+ * The platform's SQLite: the plugin on Android, sql.js saved to IndexedDB in the browser. Loaded
+ * on demand so that node (tests, the benchmark) never loads the plugin or the wasm address.
+ */
+export const platformDriverFactory: SqliteDriverFactory = async (name) => {
+  if (isNative()) return (await import('./capacitorDriver')).capacitorDriverFactory(name);
+  return (await import('./browserDriver')).browserDriverFactory(name);
+};

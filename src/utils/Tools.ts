@@ -1,0 +1,90 @@
+import { debugLog } from '../config';
+import { globals } from '../globals';
+import type { CartItem } from '../models/CartItem';
+import type { Product } from '../models/Product';
+import type { ProductPriceRange } from '../models/ProductParts';
+import type { Variation } from '../models/Variation';
+import { openBrowserTab, openDialer } from '../platform/browserTab';
+import {
+  createCartItem,
+  createKey,
+  createOnlineCartItem,
+  createOnlineCartItemList,
+  type ChosenOptions,
+  type KeyedLine,
+  type OnlineCartItem,
+  type OnlineCartItemList,
+} from './cartLines';
+import { cssColor, firstColor } from './colors';
+import { isDialable, webAddress } from './links';
+import { getMinMaxPrice, getSellPercentage, priceWithSymbol, seRagham } from './prices';
+
+export type { ChosenOptions, OnlineCartItem, OnlineCartItemList } from './cartLines';
+
+/** Price texts, cart lines and their keys, and opening links and telephone numbers. */
+export class Tools {
+  private constructor() {}
+
+  /** "120,000 تومان": the price, a blank and the shop's currency symbol. */
+  static getPriceValue(price: string): string {
+    return priceWithSymbol(price, globals.appOptions?.currencySymbol);
+  }
+
+  static seRagham(number: string): string {
+    return seRagham(number);
+  }
+
+  static getSellPercentage(stock: number, sold: number): number {
+    return getSellPercentage(stock, sold);
+  }
+
+  static getMinMaxPrice(range: ProductPriceRange): string {
+    return getMinMaxPrice(range);
+  }
+
+  /** Opens an http(s) address in the in-app browser tab; other addresses are refused. Never throws. */
+  static async openURL(url: string | null | undefined): Promise<void> {
+    if (url === null || url === undefined) return;
+    const address = webAddress(url);
+    if (address === null) {
+      debugLog('Refused to open an address that is not http or https:', url);
+      return;
+    }
+    try {
+      await openBrowserTab(address, { toolbarColor: cssColor(firstColor) });
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+
+  /** Opens the dialer for a "tel:" address of digits, "+", "-" and blanks; nothing else. */
+  static async openTelIntent(uri: string): Promise<void> {
+    if (uri === '') return;
+    if (!isDialable(uri)) {
+      debugLog('Refused to dial an address that is not a telephone number:', uri);
+      return;
+    }
+    try {
+      openDialer(uri.trim());
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+
+  static createCartItem(product: Product, variation: Variation | null, chosen: ChosenOptions): CartItem {
+    return createCartItem(product, variation, chosen);
+  }
+
+  /** The line key shared by guest rows and the server's lines. */
+  static _createKey(item: KeyedLine): string {
+    return createKey(item);
+  }
+
+  static createOnlineCartItem(product: Product, variation: Variation | null, chosen: ChosenOptions): OnlineCartItem {
+    return createOnlineCartItem(product, variation, chosen);
+  }
+
+  static createOnlineCartItemList(items: readonly CartItem[]): OnlineCartItemList {
+    return createOnlineCartItemList(items);
+  }
+}

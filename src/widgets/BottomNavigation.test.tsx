@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { globals } from '../globals';
+import { AppData, AppDataContext } from '../models/AppData';
+import { AppOptions } from '../models/AppOptions';
+import { NotificationPayload } from '../models/NotificationPayload';
+import { Navigator } from '../navigation';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { createBrowserPreferences, setPreferenceStore } from '../platform/preferences';
+import { Auth } from '../utils/Auth';
+import { BottomNavigation } from './BottomNavigation';
+
+async function renderShell(chat?: unknown) {
+  globals.appOptions = AppOptions.fromJson({ success: true, data: chat ? { chat } : {} });
+  const appData = new AppData();
+  const navigator = new Navigator({ '/mainActivity': () => <BottomNavigation /> });
+  void navigator.pushNamed('/mainActivity');
+  // Lets the first read of the signed-in flag settle.
+  await act(async () => {
+    render(
+      <AppDataContext.Provider value={appData}>
+        <NavigatorView navigator={navigator} />
+      </AppDataContext.Provider>,
+    );
+  });
+  return { appData, navigator };
+}
+
+/** Lets the shell's re-read of the signed-in flag settle after a tab change. */
+const settle = () => act(async () => {});
+const currentTab = () => screen.getByTestId('tab-page').getAttribute('data-tab');
+const currentPage = () => within(screen.getByTestId('tab-page')).queryByTestId('placeholder-page')?.getAttribute('data-page');
+
+beforeEach(() => setPreferenceStore(createBrowserPreferences(`shell-test-${Math.random()}.`)));
+afterEach(() => {
+  setPreferenceStore(null);
+  globals.appOptions = null;
+  globals.pendingNotificationPayload = null;
+});
+
+describe('BottomNavigation', () => {
+  it('opens on home with the four tabs, and shows only the current tab page', async () => {
+    await renderShell();
+    expect([...document.querySelectorAll('.MuiBottomNavigationAction-label')].map((label) => label.textContent)).toEqual(['خانه', 'دسته بندی', 'سبد خرید', 'پروفایل']);
+    expect(currentTab()).toBe('home');
+    fireEvent.click(screen.getByTestId('tab-categories'));
+    await settle();
+    expect(screen.getAllByTestId('tab-page')).toHaveLength(1);
+    expect(currentTab()).toBe('categories');
+  });
+
+  it.each([
+    { count: 0, shown: false },
+    { count: 1, shown: true },
+    { count: 12, shown: true },
+  ])('the cart badge with a count of $count is shown: $shown', async ({ count, shown }) => {
+    const { appData } = await renderShell();
+    act(() => {
+      appData.cartCount = count;
+    });
+    const badge = screen.getByTestId('cart-badge').querySelector('.MuiBadge-badge')!;
+    expect(badge.classList.contains('MuiBadge-invisible')).toBe(!shown);
+    if (shown) expect(badge).toHaveTextContent(String(count));
+  });
+
+  it('answers a cart request and clears it', async () => {
+    const { appData } = await renderShell();
+    act(() => {
+      appData.showCart = true;
+    });
+    await settle();
+    expect(currentTab()).toBe('cart');
+    expect(appData.showCart).toBe(false);
+  });
+
+  it('a profile request selects the profile tab, after the chat tab when there is one', async () => {
+    const { appData } = await renderShell({ status: true, title: 'پشتیبانی', url: 'https://chat.example/room' });
+    act(() => {
+      appData.showProfile = true;
+    });
+    await settle();
+    expect(currentTab()).toBe('profile');
+    expect(screen.getByTestId('tab-profile')).toHaveClass('Mui-selected');
+  });
+
+  it('the profile slot follows the signed-in flag, read again on every tab change', async () => {
+    await renderShell();
+    fireEvent.click(screen.getByTestId('tab-profile'));
+    await settle();
+    await waitFor(() => expect(currentPage()).toBe('LoginScreen'));
+    await Auth.setIsLogin(true);
+    fireEvent.click(screen.getByTestId('tab-home'));
+    await settle();
+    fireEvent.click(screen.getByTestId('tab-profile'));
+    await settle();
+    await waitFor(() => expect(currentPage()).toBe('ProfileScreen'));
+  });
+
+  it('the back key goes to the tab before', async () => {
+    const { navigator } = await renderShell();
+    fireEvent.click(screen.getByTestId('tab-cart'));
+    await settle();
+    act(() => void navigator.handleBack());
+    await settle();
+    expect(currentTab()).toBe('home');
+    expect(navigator.exited).toBe(false);
+  });
+
+  it('takes the launch payload once', async () => {
+    globals.pendingNotificationPayload = new NotificationPayload('prod', '12abc');
+    await renderShell();
+    expect(globals.pendingNotificationPayload).toBeNull();
+  });
+});

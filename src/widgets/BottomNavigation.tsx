@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { globals } from '../globals';
+import { useAppData } from '../models/AppData';
+import { useNotifier } from '../models/ChangeNotifier';
+import { NavPagesData, NavPagesDataContext } from '../models/NavPagesData';
+import { useBackHandler, usePageNavigator } from '../navigation';
+import { leaveApp } from '../navigation/NavigatorView';
+import { Auth } from '../utils/Auth';
+import { DatabaseHelper } from '../utils/DatabaseHelper';
+import { BottomBar } from './navigation/BottomBar';
+import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './navigation/launchTarget';
+import { shellLayout } from './navigation/shellTabs';
+import { answerTabRequests, createShellBackHandler, tapTab } from './navigation/tabHistory';
+import { TabPage } from './navigation/TabPage';
+
+/** The main screen: the current tab's page above the bar, with the tab history for the back key. */
+export function BottomNavigation() {
+  const appData = useAppData();
+  const navigator = usePageNavigator();
+  const [nav] = useState(() => new NavPagesData());
+  // The app options are loaded before the shell opens and do not change during a run.
+  const [layout] = useState(() => shellLayout(globals.appOptions));
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [onBack] = useState(() =>
+    createShellBackHandler(nav, () => DatabaseHelper.db.closeDatabase(), () => leaveApp(navigator)),
+  );
+  useNotifier(nav);
+  useBackHandler(onBack);
+
+  // The profile slot follows the signed-in flag, read again on every shell notification.
+  useEffect(() => {
+    let live = true;
+    const readFlag = () => {
+      Auth.getIsLogin().then(
+        (flag) => live && setSignedIn(flag),
+        () => live && setSignedIn(false),
+      );
+    };
+    readFlag();
+    const stop = nav.addListener(readFlag);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [nav]);
+
+  useEffect(
+    () => appData.addListener(() => answerTabRequests(appData, nav, layout.profileIndex)),
+    [appData, nav, layout],
+  );
+
+  // Taken at once, opened after the first frame; a second mount finds nothing left to open.
+  useEffect(() => {
+    const payload = takeLaunchPayload();
+    const target = payload && notificationTarget(payload);
+    if (target) requestAnimationFrame(() => openNotificationTarget(target));
+  }, []);
+
+  const tab = layout.tabs[nav.currentIndex] ?? layout.tabs[0];
+  return (
+    <NavPagesDataContext.Provider value={nav}>
+      <Box data-testid="shell" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          key={nav.currentIndex}
+          data-testid="tab-page"
+          data-tab={tab.kind}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <TabPage tab={tab} chatUrl={layout.chatUrl} signedIn={signedIn} />
+        </Box>
+        <BottomBar tabs={layout.tabs} currentIndex={nav.currentIndex} cartCount={appData.cartCount} onTap={(index) => tapTab(nav, index)} />
+      </Box>
+    </NavPagesDataContext.Provider>
+  );
+}

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BaseActionBar } from './BaseActionBar';
+import { ErrorMessage } from './ErrorMessage';
+import { renderOnPage } from './renderOnPage';
+
+describe('ErrorMessage', () => {
+  it.each([{ message: undefined }, { message: null }, { message: '' }])('shows the default text for $message', ({ message }) => {
+    render(<ErrorMessage message={message} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+  });
+
+  it('shows the given message', () => {
+    render(<ErrorMessage message="سفارش یافت نشد" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('سفارش یافت نشد');
+  });
+});
+
+describe('BaseActionBar', () => {
+  it('shows the title and its back arrow closes the page', async () => {
+    const { popped, navigator } = renderOnPage(<BaseActionBar title="مقایسه محصولات" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('مقایسه محصولات');
+    fireEvent.click(screen.getByTestId('back-button'));
+    await expect(popped).resolves.toBeUndefined();
+    expect(navigator.pages).toHaveLength(1);
+  });
+});
