@@ -43,7 +43,6 @@ test.describe('the splash screen', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('اپلیکیشن نیاز به بروزرسانی دارد');
     await expect(dialog.getByRole('button', { name: 'خیر' })).toHaveCount(0);
-    console.log(await page.evaluate(() => document.getAnimations().map((a) => [a.constructor.name, (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty, a.playState, a.effect?.getComputedTiming().iterations, a.effect?.getComputedTiming().endTime, (a.effect as KeyframeEffect)?.target?.className].join(' '))));
     await shot('forced-update');
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);

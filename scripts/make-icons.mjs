@@ -32,9 +32,35 @@ function splash(width, height) {
     <g transform="translate(${(width - icon) / 2} ${(height - icon) / 2})">${bag(icon, { ground: true }).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g></svg>`;
 }
 
+/** The error view's picture: a torn-off plug over a soft cloud. */
+function errorPicture(width, height) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 250 200">
+    <ellipse cx="125" cy="178" rx="90" ry="10" fill="#e8f8fa"/>
+    <path d="M70 130 a32 32 0 0 1 8 -63 a42 42 0 0 1 80 -8 a30 30 0 0 1 22 71 z" fill="#e3f7f9"/>
+    <circle cx="125" cy="100" r="34" fill="#ffffff" stroke="${TEAL}" stroke-width="6"/>
+    <path d="M125 80 v24" stroke="${DEEP}" stroke-width="8" stroke-linecap="round"/>
+    <circle cx="125" cy="119" r="5" fill="${DEEP}"/>
+  </svg>`;
+}
+
+/** The empty list's picture: a magnifier over an empty box. */
+function emptyPicture(width, height) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 250 200">
+    <ellipse cx="125" cy="178" rx="90" ry="10" fill="#e8f8fa"/>
+    <path d="M60 95 l65 -25 l65 25 v60 l-65 22 l-65 -22 z" fill="#e3f7f9" stroke="#bfeef2" stroke-width="3"/>
+    <path d="M60 95 l65 22 l65 -22 M125 117 v60" fill="none" stroke="#bfeef2" stroke-width="3"/>
+    <circle cx="150" cy="70" r="28" fill="#ffffff" fill-opacity="0.85" stroke="${TEAL}" stroke-width="7"/>
+    <path d="M170 90 l22 22" stroke="${DEEP}" stroke-width="10" stroke-linecap="round"/>
+  </svg>`;
+}
+
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-const jobs = [['public/assets/images/logo.png', bag(512, { ground: true })]];
+const jobs = [
+  ['public/assets/images/logo.png', bag(512, { ground: true })],
+  ['public/assets/images/error.png', errorPicture(500, 400)],
+  ['public/assets/images/no-item-search.png', emptyPicture(500, 400)],
+];
 for (const [name, k] of Object.entries(densities)) {
   jobs.push([`${res}/mipmap-${name}/ic_launcher.png`, bag(48 * k, { ground: true })]);
   jobs.push([`${res}/mipmap-${name}/ic_launcher_round.png`, bag(48 * k, { ground: true, round: true })]);

@@ -45,8 +45,6 @@ export function MyApp() {
     void setStatusBarColor(firstColorText);
   });
 
-  useEffect(() => () => appData.dispose(), [appData]);
-
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>

@@ -61,6 +61,19 @@ describe('SplashScreen', () => {
     await shellOpened(navigator);
   });
 
+  it('puts the shell in its own place, under a page opened above it meanwhile', async () => {
+    const { navigator } = start({ answers: [answer(versions(false))] });
+    await screen.findByRole('dialog');
+    act(() => {
+      void navigator.push(<p>صفحه بالایی</p>);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'خیر' }));
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/mainActivity', null]);
+    expect(screen.getByText('صفحه بالایی')).toBeInTheDocument();
+    act(() => void navigator.pop());
+    await shellOpened(navigator);
+  });
+
   it('offline: the message and the retry; a retry once online opens the shell', async () => {
     const { navigator, deps } = start({ online: [false, true] });
     expect(await screen.findByText('از اتصال دستگاه به اینترنت مطمئن شوید')).toBeInTheDocument();

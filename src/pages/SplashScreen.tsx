@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AppDataContext } from '../models/AppData';
-import { useBackHandler, usePageNavigator } from '../navigation';
+import { useBackHandler, usePage } from '../navigation';
 import { WifiIcon } from '../widgets/common/icons';
 import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splash/splashDeps';
 import { SplashSequence, type SplashOutcome } from './splash/splashSequence';
@@ -23,7 +23,7 @@ interface Snack {
 
 /** The first page: loads the app options, then hands over to the shell (route "/mainActivity"). */
 export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
-  const navigator = usePageNavigator();
+  const page = usePage();
   const appData = useContext(AppDataContext);
   if (!appData) throw new Error('SplashScreen outside the root view');
   const [background, setBackground] = useState('');
@@ -47,7 +47,8 @@ export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
     if (leftForShell.current) return;
     leftForShell.current = true;
     setOffer(null);
-    void navigator.replaceNamed('/mainActivity');
+    // The shell takes this page's place; a page opened above the splash meanwhile stays on top.
+    page.replaceNamed('/mainActivity');
   };
 
   const answer = (outcome: SplashOutcome) => {

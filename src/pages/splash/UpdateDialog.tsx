@@ -23,6 +23,8 @@ export function UpdateDialog({ forced, onUpdate, onDecline }: UpdateDialogProps)
       onClose={forced ? undefined : onDecline}
       aria-labelledby="update-dialog-title"
       data-testid="update-dialog"
+      // The dialog takes the focus when it opens; no focus ring is wanted for that.
+      sx={{ '& .MuiDialog-paper': { outline: 'none' } }}
     >
       <DialogTitle id="update-dialog-title" style={new TextStyles({ size: 15 }).bold}>
         {forced ? 'اپلیکیشن نیاز به بروزرسانی دارد' : 'آیا مایل به بروزرسانی هستید؟'}
