@@ -53,3 +53,57 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+let built: { app: string; empty: string } | null = null;
+
+/** The app (end-to-end mode, so it calls the shop on its own origin) and the empty floor page, built once per run. */
+export function builtPages(): { app: string; empty: string } {
+  if (!built) {
+    built = { app: 'dist-bench/app', empty: `${process.cwd()}/dist-bench/empty` };
+    viteBuild(built.app, { mode: 'e2e' });
+    viteBuild(built.empty, { root: 'bench/empty' });
+  }
+  return built;
+}
+
+export interface PageLoad {
+  paint: number;
+  kb: number;
+}
+
+/** Median first paint and the gzipped scripts loaded by then, over `runs` fresh phone pages. */
+export async function measureLoad(url: string, runs: number): Promise<PageLoad> {
+  const browser = await launch();
+  try {
+    const paints: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < runs; i++) {
+      const page = await phonePage(browser);
+      let paint = 0;
+      bytes = await gzippedScripts(page, async () => {
+        await page.goto(url);
+        paint = await firstPaint(page);
+      });
+      paints.push(paint);
+      await page.context().close();
+    }
+    return { paint: median(paints), kb: bytes / 1024 };
+  } finally {
+    await browser.close();
+  }
+}
+
+let emptyLoad: Promise<PageLoad> | null = null;
+
+/** The floor of the browser cases: the empty page's load, measured once per run. */
+export function emptyPageLoad(runs: number): Promise<PageLoad> {
+  emptyLoad ??= (async () => {
+    const shop = await serve(builtPages().empty);
+    try {
+      return await measureLoad(`${shop.url}/`, runs);
+    } finally {
+      await shop.close();
+    }
+  })();
+  return emptyLoad;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { BenchCase } from '../harness';
-import { firstPaint, gzippedScripts, launch, median, phonePage, serve, viteBuild } from '../browser';
+import { builtPages, emptyPageLoad, gzippedScripts, launch, median, phonePage, serve } from '../browser';
 
 const RUNS = 5;
 const BUDGET_KB = 170;
@@ -70,33 +70,14 @@ async function measureApp(url: string): Promise<Startup> {
   }
 }
 
-async function measureEmpty(url: string): Promise<number> {
-  const browser = await launch();
-  try {
-    const paints: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await phonePage(browser);
-      await page.goto(url);
-      paints.push(await firstPaint(page));
-      await page.context().close();
-    }
-    return median(paints);
-  } finally {
-    await browser.close();
-  }
-}
-
 export const cases: BenchCase[] = [
   {
     name: 'startup',
     async run() {
-      viteBuild('dist-bench/startup', { mode: 'e2e' });
-      viteBuild(`${process.cwd()}/dist-bench/empty`, { root: 'bench/empty' });
-      const app = await serve('dist-bench/startup');
-      const empty = await serve('dist-bench/empty');
+      const app = await serve(builtPages().app);
       try {
         const figures = await measureApp(`${app.url}/`);
-        const floor = await measureEmpty(`${empty.url}/`);
+        const floor = (await emptyPageLoad(RUNS)).paint;
         return [
           {
             label: "navigation to the splash's first frame, 360x800, CPU 4x slower",
@@ -123,7 +104,6 @@ export const cases: BenchCase[] = [
         ];
       } finally {
         await app.close();
-        await empty.close();
       }
     },
   },
