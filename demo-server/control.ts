@@ -30,16 +30,27 @@ export interface LoggedRequest {
 const SECRET_FIELDS = new Set(['password', 'new_password', 'code', 'token']);
 const HIDDEN = '[hidden]';
 
+// A secret field inside a body that did not parse: "password": "…" as JSON, or password=… as a form.
+const SECRET_IN_TEXT = /("(?:password|new_password|code|token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^,}\]\s]*)|\b((?:password|new_password|code|token)=)[^&\s]*/g;
+
+function redactBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    return body.replace(SECRET_IN_TEXT, (_, json?: string, form?: string) => (json ? `${json}"${HIDDEN}"` : `${form}${HIDDEN}`));
+  }
+  if (Array.isArray(body)) return body.map(redactBody);
+  if (typeof body !== 'object' || body === null) return body;
+  const safe: Json = {};
+  for (const [key, value] of Object.entries(body)) safe[key] = SECRET_FIELDS.has(key) ? HIDDEN : redactBody(value);
+  return safe;
+}
+
 /** Secrets never leave the server, not even through the request log: their keys stay, their values do not. */
 function redact(headers: IncomingHttpHeaders, body: unknown): { headers: IncomingHttpHeaders; body: unknown } {
   const safeHeaders = { ...headers };
   if (typeof safeHeaders.authorization === 'string') {
     safeHeaders.authorization = safeHeaders.authorization.replace(/^(\w+)\s+.+$/, `$1 ${HIDDEN}`);
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { headers: safeHeaders, body };
-  const safeBody: Json = {};
-  for (const [key, value] of Object.entries(body)) safeBody[key] = SECRET_FIELDS.has(key) ? HIDDEN : value;
-  return { headers: safeHeaders, body: safeBody };
+  return { headers: safeHeaders, body: redactBody(body) };
 }
 
 function optionalNumber(value: unknown, name: string): number | undefined {

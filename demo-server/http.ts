@@ -34,10 +34,9 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new ApiError(413, 'حجم درخواست بیش از حد مجاز است'));
-        req.destroy();
-      } else chunks.push(chunk);
+      // The rest is read and dropped, so the refusal still reaches the client.
+      if (size > MAX_BODY) reject(new ApiError(413, 'حجم درخواست بیش از حد مجاز است', 'rest_body_too_large'));
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);

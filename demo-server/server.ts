@@ -63,6 +63,15 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse): voi
   createReadStream(file).pipe(res);
 }
 
+/** A percent-encoded path, or a refusal for one that is not valid UTF-8. */
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new ApiError(400, 'نشانی درخواست معتبر نیست.', 'rest_invalid_path');
+  }
+}
+
 function bearer(header: string | undefined): string | null {
   const found = /^Bearer\s+(.+)$/i.exec(header ?? '');
   return found ? found[1].trim() : null;
@@ -111,7 +120,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
-    const route = decodeURIComponent(url.pathname.slice(API_PREFIX.length)).replace(/\/+$/, '');
+    const route = decodePath(url.pathname.slice(API_PREFIX.length)).replace(/\/+$/, '');
     const raw = await readRaw(req);
     let body: unknown = null;
     let bodyError: ApiError | null = null;
@@ -167,7 +176,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
     }
     if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
     if (url.pathname.startsWith('/images/')) {
-      const svg = shop.state.catalogue.images.svg(decodeURIComponent(url.pathname.slice('/images/'.length)));
+      const svg = shop.state.catalogue.images.svg(decodePath(url.pathname.slice('/images/'.length)));
       if (svg) return sendText(res, 200, 'image/svg+xml', svg, 86_400);
       return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
     }
@@ -180,9 +189,13 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
-      const status = error instanceof ApiError ? error.status : 500;
+      // A refusal raised outside a route (a bad path, an oversized body) keeps its own status and message.
+      const reply =
+        error instanceof ApiError
+          ? failure(error)
+          : { status: 500, body: { success: false, code: 'internal_error', message: 'خطای داخلی سرور', data: null } };
       if (!(error instanceof ApiError)) console.error('demo shop: request failed:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) sendJson(res, status, { success: false, code: 'internal_error', message: 'خطای داخلی سرور', data: null });
+      if (!res.headersSent) sendJson(res, reply.status, reply.body);
       else res.destroy();
     });
   });

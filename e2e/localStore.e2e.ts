@@ -40,3 +40,28 @@ test('a guest line and a favourite written in the browser build survive a reload
   expect(stored.favorites.map((p) => [p.id, p.name])).toEqual([[77, 'عطر مردانه']]);
   await shot('after-reload');
 });
+
+test('two guest lines written at once both survive a reload', async ({ page, openApp }) => {
+  await openApp();
+  await storeReady(page);
+  const written = await page.evaluate(async () => {
+    const db = (window as TestWindow).__nivaro!.db!;
+    const line = (id: number, key: string, name: string) => ({
+      key,
+      productId: id,
+      variationId: 0,
+      quantity: 1,
+      product: { id, name, type: 'simple', price: '98,000', priceDigit: 98000 },
+    });
+    return Promise.all([
+      db.addCartItem(line(131, 'line-131', 'دفتر یادداشت')),
+      db.addCartItem(line(135, 'line-135', 'خودکار آبی')),
+    ]);
+  });
+  expect(written).toEqual([true, true]);
+
+  await page.reload();
+  await storeReady(page);
+  const names = await page.evaluate(async () => (await (window as TestWindow).__nivaro!.db!.getCartItems()).map((l) => l.product.name));
+  expect(names).toEqual(['دفتر یادداشت', 'خودکار آبی']);
+});

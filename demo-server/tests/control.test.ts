@@ -65,6 +65,37 @@ describe('test control routes', () => {
     expect(JSON.stringify(log)).not.toContain(client.token);
   });
 
+  it.each([
+    ['JSON that does not parse', 'application/json', '{"type": "login", "user": "demo", "password": "demo1234", "code": 482913,'],
+    ['a form sent as plain text', 'text/plain', 'type=advance&phone=09121234567&code=482913&password=demo1234'],
+    ['a secret inside a list', 'application/json', '[{"token": "demo1234"}, {"new_password": "482913"}]'],
+  ])('keeps secrets out of the log of %s', async (_, type, body) => {
+    await fetch(`${client.shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'nivaro-demo-client', 'content-type': type }, body });
+    const { body: log } = await client.control('GET', 'requests');
+    const logged = JSON.stringify(log[0].body);
+    expect(logged).toContain('[hidden]');
+    expect(logged).not.toMatch(/demo1234|482913/);
+  });
+
+  it.each([
+    ['a path that is not valid percent-encoding', () => raw('products/%E0%A4%A'), 400, 'نشانی درخواست معتبر نیست.'],
+    [
+      'a body over the size limit',
+      () =>
+        fetch(`${client.shop.url}/wp-json/v2/tarvin/cart`, {
+          method: 'POST',
+          headers: { 'client-id': 'nivaro-demo-client', 'content-type': 'application/json' },
+          body: JSON.stringify({ note: 'x'.repeat(1_100_000) }),
+        }),
+      413,
+      'حجم درخواست بیش از حد مجاز است',
+    ],
+  ])('refuses %s with its status and a Persian message', async (_, send, status, message) => {
+    const res = await send();
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ success: false, message });
+  });
+
   it('merges options and resets to the seed', async () => {
     await client.control('POST', 'options', { sign_option: 2, chat: { status: false } });
     expect((await client.api('GET', 'app/options')).body.data).toMatchObject({ sign_option: 2, chat: { status: false }, currency_symbol: 'تومان' });

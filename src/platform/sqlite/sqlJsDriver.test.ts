@@ -55,6 +55,25 @@ describe('persisted sql.js driver', () => {
     await driver.run('INSERT INTO lines (body) VALUES (?)', ['کیف چرمی']);
     expect(await bodies(await open('Shop.db'))).toEqual(['کفش ورزشی', 'کیف چرمی']);
   });
+
+  it('saves two writes started at once one after the other, so the later file is the one kept', async () => {
+    const files = new Map<string, Uint8Array>();
+    // The first save takes longest: were saves to overlap, its older bytes would land last.
+    const delays = [0, 30, 1];
+    const store: ByteStore = {
+      load: async (name) => files.get(name) ?? null,
+      save: (name, bytes) =>
+        new Promise((resolve) => setTimeout(() => resolve(void files.set(name, bytes.slice())), delays.shift() ?? 0)),
+    };
+    const open = createPersistedDriverFactory(store);
+    const driver = await open('Shop.db');
+    await driver.executeAll([CREATE]);
+    await Promise.all([
+      driver.run('INSERT INTO lines (body) VALUES (?)', ['دفتر یادداشت']),
+      driver.run('INSERT INTO lines (body) VALUES (?)', ['خودکار آبی']),
+    ]);
+    expect(await bodies(await open('Shop.db'))).toEqual(['دفتر یادداشت', 'خودکار آبی']);
+  });
 });
 
 describe('sql.js driver', () => {
