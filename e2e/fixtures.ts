@@ -13,7 +13,7 @@ export interface Shop {
 async function startShop(): Promise<{ url: string; process: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'demo-server/main.ts', '--port', '0', '--test-mode', '--app', 'dist-e2e'],
+    ['--import', 'tsx', 'demo-server/main.ts', '--port', '0', '--test-mode', '--app', process.env.E2E_APP_DIR ?? 'dist-e2e'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {

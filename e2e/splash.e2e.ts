@@ -66,13 +66,19 @@ test.describe('the splash screen', () => {
     await expect(shell(page)).toBeVisible();
   });
 
-  test('an optional update also gives way to a tap outside it', async ({ page, shop, openApp }) => {
-    await shop.control('options', announce(false));
-    await openApp();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.mouse.click(10, 10);
-    await expect(shell(page)).toBeVisible();
-  });
+  for (const { way, dismiss } of [
+    { way: 'a tap outside it', dismiss: (page: Page) => page.mouse.click(10, 10) },
+    { way: 'the back key', dismiss: (page: Page) => page.goBack() },
+  ]) {
+    test(`an optional update also gives way to ${way}`, async ({ page, shop, openApp }) => {
+      await shop.control('options', announce(false));
+      await openApp();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await dismiss(page);
+      await expect(shell(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
 
   test('a dropped options request shows the retry, which loads them once they come through', async ({ page, shop, openApp, shot }) => {
     await shop.control('fault', { route: 'app/options', drop: true });

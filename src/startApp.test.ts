@@ -30,4 +30,15 @@ describe('startApp', () => {
     });
     expect(order).toEqual(['store failed: disk full', 'push', 'render']);
   });
+
+  it('still starts when the push service cannot be prepared', async () => {
+    const order: string[] = [];
+    await startApp({
+      openLocalStore: async () => void order.push('store'),
+      initPush: () => Promise.reject(new Error('no play services')),
+      renderRoot: () => order.push('render'),
+      onStoreFailure: () => order.push('store failed'),
+    });
+    expect(order).toEqual(['store', 'render']);
+  });
 });

@@ -13,6 +13,10 @@ export async function startApp(steps: StartSteps): Promise<void> {
   } catch (error) {
     steps.onStoreFailure(error);
   }
-  await steps.initPush();
+  try {
+    await steps.initPush();
+  } catch {
+    // Without push the shop still works; the root view must start either way.
+  }
   steps.renderRoot();
 }

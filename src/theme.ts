@@ -3,6 +3,7 @@ import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { firstColorText } from './utils/colors';
+import { TextStyles } from './utils/TextStyles';
 
 /** Emotion cache that mirrors every left/right rule for the right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -21,7 +22,7 @@ export const theme = createTheme({
   components: {
     MuiSnackbarContent: {
       styleOverrides: {
-        message: { fontFamily: 'IranYekanRegular', color: '#ffffff' },
+        message: new TextStyles({ color: 0xffffffff }).regular,
       },
     },
   },

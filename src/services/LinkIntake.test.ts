@@ -22,6 +22,7 @@ const { globals } = await import('../globals');
 describe('link intake', () => {
   beforeEach(() => {
     globals.initialLinkHandled = false;
+    platform.launch = 'nivaro://product/25';
   });
 
   it('logs the launch link once per run, however often the root view starts', async () => {
@@ -42,6 +43,14 @@ describe('link intake', () => {
     stop();
     platform.linkHandler?.('https://shop.example/p/8');
     expect(log.mock.calls).toEqual([['Received URI: https://shop.example/p/7'], ['Error occurred: bad link']]);
+  });
+
+  it.each(['', 'not a link', 'https://[shop'])('ignores the malformed launch link %j', async (link) => {
+    platform.launch = link;
+    const log = vi.fn();
+    startLinkIntake(log);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('ignores a launch link the platform fails to give', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../globals';
 import { AppData, AppDataContext } from '../models/AppData';
 import { AppOptions } from '../models/AppOptions';
@@ -8,6 +8,7 @@ import { Navigator } from '../navigation';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { createBrowserPreferences, setPreferenceStore } from '../platform/preferences';
 import { Auth } from '../utils/Auth';
+import { Tools } from '../utils/Tools';
 import { BottomNavigation } from './BottomNavigation';
 
 async function renderShell(chat?: unknown) {
@@ -104,6 +105,16 @@ describe('BottomNavigation', () => {
     await settle();
     expect(currentTab()).toBe('home');
     expect(navigator.exited).toBe(false);
+  });
+
+  it('opens a launch link once, after its first frame', async () => {
+    const openURL = vi.spyOn(Tools, 'openURL').mockResolvedValue();
+    globals.pendingNotificationPayload = new NotificationPayload('link', 'https://shop.example/yalda');
+    await renderShell();
+    expect(globals.pendingNotificationPayload).toBeNull();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example/yalda'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 
   it('takes the launch payload once', async () => {
