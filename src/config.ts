@@ -19,7 +19,7 @@ export function apiBaseUrl(): string {
   return `${shopBaseUrl()}/wp-json/v2/tarvin/`;
 }
 
-export const clientId: string = setting(env.VITE_CLIENT_ID, 'nivaro-demo-client');
+export const clientId: string = setting(env.VITE_CLIENT_ID, 'nivarodemoclient2026');
 
 /** Tile address template with {s}, {z}, {x} and {y}; a relative one is taken from the shop's address. */
 export function mapTileTemplate(): string {

@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 const raw = (route: string) =>
-  fetch(`${client.shop.url}/wp-json/v2/tarvin/${route}`, { headers: { 'client-id': 'nivaro-demo-client' } });
+  fetch(`${client.shop.url}/wp-json/v2/tarvin/${route}`, { headers: { 'client-id': 'nivarodemoclient2026' } });
 
 describe('test control routes', () => {
   it('answers a fault with a status, then the real answer once its times are used', async () => {
@@ -70,7 +70,7 @@ describe('test control routes', () => {
     ['a form sent as plain text', 'text/plain', 'type=advance&phone=09121234567&code=482913&password=demo1234'],
     ['a secret inside a list', 'application/json', '[{"token": "demo1234"}, {"new_password": "482913"}]'],
   ])('keeps secrets out of the log of %s', async (_, type, body) => {
-    await fetch(`${client.shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'nivaro-demo-client', 'content-type': type }, body });
+    await fetch(`${client.shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'nivarodemoclient2026', 'content-type': type }, body });
     const { body: log } = await client.control('GET', 'requests');
     const logged = JSON.stringify(log[0].body);
     expect(logged).toContain('[hidden]');
@@ -84,7 +84,7 @@ describe('test control routes', () => {
       () =>
         fetch(`${client.shop.url}/wp-json/v2/tarvin/cart`, {
           method: 'POST',
-          headers: { 'client-id': 'nivaro-demo-client', 'content-type': 'application/json' },
+          headers: { 'client-id': 'nivarodemoclient2026', 'content-type': 'application/json' },
           body: JSON.stringify({ note: 'x'.repeat(1_100_000) }),
         }),
       413,

@@ -24,7 +24,7 @@ export class ShopClient {
   }
 
   async api(method: string, route: string, body?: unknown, form = false): Promise<Answer> {
-    const headers: Record<string, string> = { 'client-id': 'nivaro-demo-client' };
+    const headers: Record<string, string> = { 'client-id': 'nivarodemoclient2026' };
     if (this.token) headers.authorization = `Bearer ${this.token}`;
     let payload: BodyInit | undefined;
     if (body !== undefined && form) {

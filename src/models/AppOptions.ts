@@ -62,7 +62,6 @@ export const Province = defineModel('Province', {
 });
 export type Province = ModelType<typeof Province>;
 
-// "dokan_filters_status" is sent too; the client does not use it, so it is not read.
 /** The shop's configuration of the client, the answer of "app/options". Only read, never sent. */
 export const AppOptions = defineResponse('AppOptions', {
   /** Address of the splash background image. */
@@ -73,6 +72,7 @@ export const AppOptions = defineResponse('AppOptions', {
   showLogoOnSplash: f.bool('show_logo_on_splash'),
   /** The sign-in mode. */
   signOption: f.int('sign_option'),
+  dokanFiltersStatus: f.unheld(f.bool('dokan_filters_status')),
   firstName: f.bool('first_name'),
   lastName: f.bool('last_name'),
   /** Show the popular brands on a category page. */

@@ -86,3 +86,17 @@ export const GatewaysData = defineResponse('GatewaysData', {
   gateways: f.records('gateways', () => Gateways),
 });
 export type GatewaysData = ModelType<typeof GatewaysData>;
+
+/** The "data" of "checkout/url": the shop's checkout page. */
+export const CheckoutUrl = defineModel('CheckoutUrl', {
+  url: f.text('url'),
+});
+export type CheckoutUrl = ModelType<typeof CheckoutUrl>;
+
+/** The "data" of "checkout/process-checkout": a payment page to open, or the order that was placed. */
+export const CheckoutResult = defineModel('CheckoutResult', {
+  redirect: f.bool('redirect'),
+  url: f.text('url'),
+  orderId: f.int('order_id'),
+});
+export type CheckoutResult = ModelType<typeof CheckoutResult>;

@@ -83,10 +83,10 @@ export const Order = defineModel('Order', {
 });
 export type Order = ModelType<typeof Order>;
 
-// "total_orders" is sent too and not used.
 /** The answer of "orders". */
 export const OrdersResponse = defineResponse('OrdersResponse', {
   maxPages: f.int('max_pages'),
+  totalOrders: f.unheld(f.int('total_orders')),
   orders: f.alwaysRecords('orders', () => Order),
 });
 export type OrdersResponse = ModelType<typeof OrdersResponse>;

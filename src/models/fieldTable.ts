@@ -12,6 +12,7 @@ interface Entry {
   write: WriteRule;
   fallback: unknown;
   always: boolean;
+  held: boolean;
   thunk: (() => Model<unknown>) | null;
   resolved: Model<unknown> | null;
 }
@@ -36,6 +37,7 @@ const anything = () => true;
 
 const helpers = {
   fail,
+  read: (c: Entry, v: JsonValue) => readValue(c, v),
   isInt: Number.isInteger,
   ints: (v: unknown, c: Entry) => plainList(v, c, 'integer', Number.isInteger),
   texts: (v: unknown, c: Entry) => plainList(v, c, 'text', isText),
@@ -89,45 +91,59 @@ function readValue(c: Entry, v: JsonValue): unknown {
 }
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const PLAIN_KEY = /^[A-Za-z0-9_]+$/;
+
+/** Only names, keys and defaults of these plain forms are ever written into generated source. */
+function compilable(c: Entry): boolean {
+  const fallback = c.fallback;
+  return (
+    IDENTIFIER.test(c.name) &&
+    c.name !== '__proto__' &&
+    PLAIN_KEY.test(c.key) &&
+    (fallback === null || typeof fallback === 'boolean' || (typeof fallback === 'number' && Number.isFinite(fallback)))
+  );
+}
 
 /**
  * The reader of one table as a single object literal, so every record of a model is built with one
- * fixed shape and constant keys: several times faster than a loop over the table. Only the table's
- * own names, keys and defaults go into the source, each quoted by JSON.stringify. Where the page
- * forbids generated code, the loop is used instead.
+ * fixed shape and constant keys: several times faster than the loop in `FieldTable.create`, which
+ * is what keeps parsing a large product list close to the cost of JSON.parse itself. The source is
+ * made once per model, when the model is defined, from the model's own table alone: field names,
+ * JSON keys and defaults of plain forms (checked above), each quoted by JSON.stringify. Values from
+ * the server are only ever data passed to the reader. A table of any other form, or a page that
+ * forbids generated code, uses the loop, which gives the same records and the same errors.
  */
-function compileReader(entries: readonly Entry[]): ((json: JsonObject) => Bag) | null {
-  const props = entries.map((c, i) => {
-    if (c.name === '__proto__') return null;
-    const name = IDENTIFIER.test(c.name) ? c.name : JSON.stringify(c.name);
-    const get = `(v = j[${JSON.stringify(c.key)}]) == null ? `;
+function compileReader(held: readonly Entry[], unheld: readonly Entry[]): ((json: JsonObject) => Bag) | null {
+  if (![...held, ...unheld].every(compilable)) return null;
+  const props = held.map((c, i) => {
     const k = JSON.stringify(c.key);
-    const absent = c.always ? '[]' : JSON.stringify(c.fallback ?? null);
+    const get = `(v = j[${k}]) == null ? `;
+    const absent = c.always ? '[]' : JSON.stringify(c.fallback);
     switch (c.kind) {
       case KIND.text:
-        return `${name}: ${get}${absent} : typeof v === "string" ? v : H.fail("text", v, ${k})`;
+        return `${c.name}: ${get}${absent} : typeof v === "string" ? v : H.fail("text", v, ${k})`;
       case KIND.int:
-        return `${name}: ${get}${absent} : isInt(v) ? v : H.fail("integer", v, ${k})`;
+        return `${c.name}: ${get}${absent} : isInt(v) ? v : H.fail("integer", v, ${k})`;
       case KIND.bool:
-        return `${name}: ${get}${absent} : typeof v === "boolean" ? v : H.fail("boolean", v, ${k})`;
+        return `${c.name}: ${get}${absent} : typeof v === "boolean" ? v : H.fail("boolean", v, ${k})`;
       case KIND.any:
-        return `${name}: ${get}null : v`;
+        return `${c.name}: ${get}null : v`;
       case KIND.ints:
-        return `${name}: ${get}null : H.ints(v, E[${i}])`;
+        return `${c.name}: ${get}null : H.ints(v, E[${i}])`;
       case KIND.texts:
-        return `${name}: ${get}null : H.texts(v, E[${i}])`;
+        return `${c.name}: ${get}null : H.texts(v, E[${i}])`;
       case KIND.anys:
-        return `${name}: ${get}null : H.anys(v, E[${i}])`;
+        return `${c.name}: ${get}null : H.anys(v, E[${i}])`;
       case KIND.record:
-        return `${name}: ${get}null : H.record(v, E[${i}])`;
+        return `${c.name}: ${get}null : H.record(v, E[${i}])`;
       default:
-        return `${name}: ${get}${absent} : H.records(v, E[${i}])`;
+        return `${c.name}: ${get}${absent} : H.records(v, E[${i}])`;
     }
   });
-  if (props.includes(null)) return null;
-  const source = `"use strict"; var isInt = H.isInt; return function read(j) { var v; return { ${props.join(', ')} }; };`;
+  const checks = unheld.map((c, i) => `if ((v = j[${JSON.stringify(c.key)}]) != null) H.read(U[${i}], v);`);
+  const source = `"use strict"; var isInt = H.isInt; return function read(j) { var v; var o = { ${props.join(', ')} }; ${checks.join(' ')} return o; };`;
   try {
-    return new Function('H', 'E', source)(helpers, entries) as (json: JsonObject) => Bag;
+    return new Function('H', 'E', 'U', source)(helpers, held, unheld) as (json: JsonObject) => Bag;
   } catch {
     return null;
   }
@@ -152,21 +168,27 @@ function writeValue(c: Entry, v: unknown): JsonValue {
 
 /** One model's fields, read and written by the shared rules. */
 export class FieldTable {
+  /** The fields of the record, in table order. */
   readonly entries: Entry[];
+  /** Keys that are checked after the fields and then dropped. */
+  private readonly unheld: Entry[];
   private readonly reader: ((json: JsonObject) => Bag) | null;
 
   constructor(fields: Fields, { compile = true }: { compile?: boolean } = {}) {
-    this.entries = Object.entries(fields).map(([name, d]) => ({
+    const all = Object.entries(fields).map(([name, d]) => ({
       name,
       key: d.key,
       kind: d.kind,
       write: d.write,
       fallback: d.fallback,
       always: d.always,
+      held: d.held,
       thunk: d.model,
       resolved: null,
     }));
-    this.reader = compile ? compileReader(this.entries) : null;
+    this.entries = all.filter((c) => c.held);
+    this.unheld = all.filter((c) => !c.held);
+    this.reader = compile ? compileReader(this.entries, this.unheld) : null;
   }
 
   /** A new record holding every field of `json`, in table order. */
@@ -176,6 +198,10 @@ export class FieldTable {
     for (const c of this.entries) {
       const v = json[c.key];
       out[c.name] = v === undefined || v === null ? (c.always ? [] : c.fallback) : readValue(c, v);
+    }
+    for (const c of this.unheld) {
+      const v = json[c.key];
+      if (v !== undefined && v !== null) readValue(c, v);
     }
     return out;
   }

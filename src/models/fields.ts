@@ -33,14 +33,21 @@ export interface Field<V> {
   readonly fallback: V | null;
   readonly always: boolean;
   readonly model: (() => Model<unknown>) | null;
+  /** False for a key that is read, and must have its kind, but is kept in no field. */
+  readonly held: boolean;
   /** Carries the field's type for `RecordOf`; never set. */
   readonly __value?: V;
 }
 
 export type Fields = Record<string, Field<unknown>>;
 
+/** A key that is read and kind-checked, but is no field of the record. */
+export type Unheld = Field<never> & { readonly held: false };
+
 /** The record type a field table describes. */
-export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: F[K] extends Field<infer V> ? V : never };
+export type RecordOf<F extends Fields> = {
+  -readonly [K in keyof F as F[K] extends Unheld ? never : K]: F[K] extends Field<infer V> ? V : never;
+};
 
 /** The record type of a model: `export type Tag = ModelType<typeof Tag>`. */
 export type ModelType<M> = M extends Model<infer T> ? T : never;
@@ -53,7 +60,7 @@ interface ScalarOptions<T> {
 type Thunk<T> = () => Model<T>;
 
 function field<V>(key: string, kind: number, write: WriteRule, extra?: Partial<Field<V>>): Field<V> {
-  return { key, kind, write, fallback: null, always: false, model: null, ...extra };
+  return { key, kind, write, fallback: null, always: false, model: null, held: true, ...extra };
 }
 
 export const f = {
@@ -75,6 +82,8 @@ export const f = {
   /** A list of records that is empty, never null, when the key is missing or null. */
   alwaysRecords: <T>(key: string, model: Thunk<T>, write: WriteRule = 'ifSet') =>
     field<T[]>(key, KIND.records, write, { model: model as Thunk<unknown>, always: true }),
+  /** The key of `inner` is read, and a value of another kind fails the parse, but nothing is kept. */
+  unheld: (inner: Field<unknown>): Unheld => ({ ...inner, write: 'never', held: false }) as Unheld,
 };
 
 export function tryParse<T>(model: Model<T>, json: unknown): T | null {

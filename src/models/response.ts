@@ -53,3 +53,24 @@ export function defineResponse<F extends Fields>(
   };
   return model;
 }
+
+/**
+ * The record that a bare envelope carries as its "data" (a product, an order, a checkout answer),
+ * or none when "data" holds no object of that form.
+ */
+export function recordOf<T>(model: Model<T>, answer: NetworkResponse): T | null {
+  return model.tryFromJson(answer.data);
+}
+
+/** The records of a bare envelope whose "data" is a list (the cities of a province), or none. */
+export function recordsOf<T>(model: Model<T>, answer: NetworkResponse): T[] | null {
+  const data = answer.data;
+  if (!Array.isArray(data)) return null;
+  const out: T[] = [];
+  for (const item of data) {
+    const record = model.tryFromJson(item);
+    if (record === null) return null;
+    out.push(record);
+  }
+  return out;
+}

@@ -1,12 +1,14 @@
 import { AppOptions } from './AppOptions';
 import { CategoriesResponse, CategoryResponse } from './Catalogue';
-import { Billing, CheckoutFormData, GatewaysData, Items, Methods, ShippingMethodsResponse } from './Checkout';
+import { Billing, CheckoutFormData, CheckoutResult, CheckoutUrl, FormBaseOption, GatewaysData, Items, Methods, ShippingMethodsResponse } from './Checkout';
 import { Comment, CommentsResponse } from './Comment';
 import type { Model } from './fields';
 import { fixture, type FixtureName } from './fixtures';
 import { HomeItemsResponse, BaseBanner } from './Home';
-import type { JsonObject } from './json';
+import type { JsonObject, JsonValue } from './json';
 import { LineItems, Order, OrdersResponse } from './Order';
+import { Product } from './Product';
+import { recordOf, recordsOf } from './response';
 import { BillingAddress, ShippingAddress, UserDetails } from './UserDetails';
 import { Vendor, VendorsListResponse } from './Vendor';
 
@@ -55,6 +57,7 @@ describe('AppOptions', () => {
     expect(options.applicationLastVersions?.android).toMatchObject({ lastVersionCode: 14, forceUpdate: false, showDialog: true });
     expect(options.dokanFiltersStates?.map((p) => p.name)).toEqual(['تهران', 'اصفهان']);
     expect(options.pageLinks?.map((l) => l.type)).toEqual(['contact', 'about', 'policy']);
+    expect(options).not.toHaveProperty('dokanFiltersStatus');
   });
 
   it('loads without "delivery_dates", "chat", "page_links" or "application_last_versions"', () => {
@@ -69,6 +72,7 @@ describe('orders', () => {
   it('gives an empty list when "orders" is missing, keeping "max_pages"', () => {
     const answer = OrdersResponse.fromJson({ success: true, data: { max_pages: 2, total_orders: 14 } });
     expect(answer).toMatchObject({ maxPages: 2, orders: [] });
+    expect(answer).not.toHaveProperty('totalOrders');
   });
 
   it('has no billing list when "billing" is missing, and writes neither it nor a missing record list', () => {
@@ -174,5 +178,32 @@ describe('checkout', () => {
 
   it('writes an empty object for gateways without a list', () => {
     expect(GatewaysData.toJson(GatewaysData.fromJson({ success: true, data: {} }))).toEqual({});
+  });
+});
+
+describe('records carried by a bare envelope', () => {
+  const answer = (data: JsonValue) => ({ success: true, code: null, message: 'سفارش شما با موفقیت ثبت شد.', data });
+
+  it('reads a product, an order and the checkout answers from "data"', () => {
+    expect(recordOf(Product, answer(fixture('productSimple')))?.name).toBe('کتاب صد سال تنهایی');
+    expect(recordOf(Order, answer(fixture('order')))?.lineItems?.length).toBe(2);
+    expect(recordOf(CheckoutUrl, answer({ url: 'https://shop.example.ir/checkout/?k=9f2' }))).toEqual({ url: 'https://shop.example.ir/checkout/?k=9f2' });
+    expect(recordOf(CheckoutResult, answer({ redirect: false, url: '', order_id: 3012 }))).toEqual({ redirect: false, url: '', orderId: 3012 });
+  });
+
+  it.each<[string, JsonValue]>([
+    ['no data', null],
+    ['a list', []],
+    ['a wrong kind', { redirect: 'true', url: 'https://pay.example.ir/' }],
+  ])('reads nothing from %s', (_c, data) => {
+    expect(recordOf(CheckoutResult, answer(data))).toBeNull();
+  });
+
+  it('reads the cities of a province, and nothing from a list that is not all cities', () => {
+    const cities = [{ slug: 'tehran-city', name: 'تهران' }, { slug: 'rey', name: 'ری' }];
+    expect(recordsOf(FormBaseOption, answer(cities))?.map((c) => c.name)).toEqual(['تهران', 'ری']);
+    expect(recordsOf(FormBaseOption, answer([]))).toEqual([]);
+    expect(recordsOf(FormBaseOption, answer([...cities, 'ورامین']))).toBeNull();
+    expect(recordsOf(FormBaseOption, answer({ cities }))).toBeNull();
   });
 });

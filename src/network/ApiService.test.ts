@@ -5,6 +5,7 @@ import { setPreferenceStore, type PreferenceStore } from '../platform/preference
 import { setSecretStore } from '../platform/secureStorage';
 import { Auth } from '../utils/Auth';
 import { UserDataParams } from '../utils/AuthParams';
+import type { OnlineCartItem } from '../utils/cartLines';
 import { ApiError, ApiService } from './ApiService';
 import { multipartFields, reply, startTestServer, type TestRequest, type TestResponse } from './testServer';
 
@@ -156,6 +157,21 @@ describe('failures', () => {
     }
   });
 
+  it('gives up on a silent server after 30 seconds, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      const silent = new ApiService({ fetch: () => new Promise<Response>(() => {}), clientId: CLIENT_ID });
+      let result: unknown = 'pending';
+      void silent.fetchAppOptions().then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toMatchObject({ success: false, code: null, message: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('yields the no-answer envelope when nothing listens', async () => {
     const closed = await startTestServer(ok);
     await closed.close();
@@ -208,6 +224,12 @@ describe('requests', () => {
     expect([last().method, path()]).toEqual([method, expected]);
   });
 
+  it('takes a body as an object only, never as JSON text encoded beforehand', () => {
+    // @ts-expect-error: text would go out as one JSON string, not as the object it spells
+    const text: Parameters<ApiService['processCheckout']>[0] = '{"payment_method":"zarinpal"}';
+    expect(typeof text).toBe('string');
+  });
+
   it('sends no body with the cities query', async () => {
     await api().fetchIranCities('THR');
     expect(last().body).toBe('');
@@ -226,6 +248,16 @@ describe('requests', () => {
       'POST',
       'cart',
       '{"product_id":512,"quantity":1,"variation":{"pa_size":"xl","42":"red"}}',
+    ],
+    [
+      'a cart line whose optional variation is left unset',
+      (a) => {
+        const line: OnlineCartItem = { product_id: 25, quantity: 1, variation_id: undefined };
+        return a.addToCart(line);
+      },
+      'POST',
+      'cart',
+      '{"product_id":25,"quantity":1}',
     ],
   ])('JSON body: %s', async (_n, call, method, route, body) => {
     await call(api());

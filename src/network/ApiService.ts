@@ -13,7 +13,7 @@ import { UserDetails } from '../models/UserDetails';
 import { VendorsListResponse } from '../models/Vendor';
 import { Auth } from '../utils/Auth';
 import type { UserDataParams } from '../utils/AuthParams';
-import type { FormParams, JsonBody } from './body';
+import type { FormParams, JsonBody, JsonObjectBody } from './body';
 import { defaultSettings, handleError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
 import { NetworkResponse } from './NetworkResponse';
 import type { QueryParams } from './query';
@@ -83,7 +83,7 @@ export class ApiService {
     return this.call({ method: 'GET', path: 'products', query, bearer: 'never' }, ProductsResponse);
   }
 
-  /** `data` is the product's JSON. */
+  /** `data` is the product's JSON: `recordOf(Product, answer)`. */
   fetchProductById(id: number): Promise<NetworkResponse> {
     return this.call({ method: 'GET', path: `products/${segment(id)}`, bearer: 'signedIn' }, envelope);
   }
@@ -107,7 +107,7 @@ export class ApiService {
   }
 
   /** `data` holds "cart"; read it with `cartFromPayload`. */
-  addToCart(line: JsonBody): Promise<NetworkResponse> {
+  addToCart(line: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'cart', json: line, bearer: 'always' }, envelope);
   }
 
@@ -119,7 +119,7 @@ export class ApiService {
   }
 
   /** `data` holds "cart". */
-  syncLocalCart(body: JsonBody): Promise<NetworkResponse> {
+  syncLocalCart(body: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'cart/sync', json: body, bearer: 'always' }, envelope);
   }
 
@@ -133,26 +133,26 @@ export class ApiService {
     return this.call({ method: 'POST', path: 'cart/coupon/remove', json: { coupon: code }, bearer: 'always' }, envelope);
   }
 
-  /** `data` holds "url". */
+  /** `data` holds "url": `recordOf(CheckoutUrl, answer)`. */
   getCheckoutUrl(): Promise<NetworkResponse> {
     return this.call({ method: 'GET', path: 'checkout/url', bearer: 'always' }, envelope);
   }
 
-  fetchShippingMethods(body: JsonBody): Promise<ShippingMethodsResponse> {
+  fetchShippingMethods(body: JsonObjectBody): Promise<ShippingMethodsResponse> {
     return this.call({ method: 'POST', path: 'checkout/shipping_methods', json: body, bearer: 'always' }, ShippingMethodsResponse);
   }
 
   /** `data` holds "cart". */
-  updateOrder(body: JsonBody): Promise<NetworkResponse> {
+  updateOrder(body: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'checkout/update-order', json: body, bearer: 'always' }, envelope);
   }
 
-  fetchPaymentGateways(body: JsonBody): Promise<GatewaysData> {
+  fetchPaymentGateways(body: JsonObjectBody): Promise<GatewaysData> {
     return this.call({ method: 'POST', path: 'checkout/payment_gateways', json: body, bearer: 'always' }, GatewaysData);
   }
 
-  /** `data` holds "redirect" and "url". */
-  processCheckout(order: JsonBody): Promise<NetworkResponse> {
+  /** `data` holds "redirect", "url" and "order_id": `recordOf(CheckoutResult, answer)`. */
+  processCheckout(order: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'checkout/process-checkout', json: order, bearer: 'always' }, envelope);
   }
 
@@ -160,7 +160,7 @@ export class ApiService {
     return this.call({ method: 'GET', path, bearer: 'always' }, CheckoutFormData);
   }
 
-  /** A POST with no body; `data` is the province's cities. */
+  /** A POST with no body; `data` is the province's cities: `recordsOf(FormBaseOption, answer)`. */
   fetchIranCities(provinceId: string): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'checkout/iran-cities', query: [['state_id', provinceId]], bearer: 'always' }, envelope);
   }
@@ -194,7 +194,7 @@ export class ApiService {
     return this.call({ method: 'POST', path: 'customer', form: params.getParams(), bearer: 'always' }, envelope);
   }
 
-  updateUserAddress(address: JsonBody): Promise<NetworkResponse> {
+  updateUserAddress(address: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'customer/address', json: address, bearer: 'always' }, envelope);
   }
 
@@ -202,13 +202,13 @@ export class ApiService {
     return this.call({ method: 'GET', path: 'orders', query: [['status', status], ['page', page]], bearer: 'always' }, OrdersResponse);
   }
 
-  /** `data` is the order's JSON. */
+  /** `data` is the order's JSON: `recordOf(Order, answer)`. */
   getOrderById(id: number): Promise<NetworkResponse> {
     return this.call({ method: 'GET', path: `orders/${segment(id)}`, bearer: 'always' }, envelope);
   }
 
   /** `device` is `AuthParams.getDeviceRegistrationParams(token)`. */
-  registerDevice(device: JsonBody): Promise<NetworkResponse> {
+  registerDevice(device: JsonObjectBody): Promise<NetworkResponse> {
     return this.call({ method: 'POST', path: 'device-info', json: device, bearer: 'signedIn' }, envelope);
   }
 

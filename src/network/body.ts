@@ -2,19 +2,25 @@
  * Request bodies. Maps keep their entry order on the wire, also for keys that look like numbers,
  * which a plain object would move to the front; so bodies whose keys come from the server are Maps.
  */
-export type JsonBody = string | number | boolean | null | JsonBody[] | Map<string, JsonBody> | { [key: string]: JsonBody };
+export type JsonBody = string | number | boolean | null | JsonBody[] | JsonObjectBody;
+
+/** What a JSON request sends: always an object, never text encoded beforehand. */
+export type JsonObjectBody = Map<string, JsonBody> | { [key: string]: JsonBody };
 
 /** A multipart form: one text field per entry, in order. */
 export type FormParams = Map<string, string | number>;
 
-/** `JSON.stringify` for bodies that may hold Maps. */
+/**
+ * `JSON.stringify` for bodies that may hold Maps. As there, an entry whose value is undefined (an
+ * optional field left unset) is left out, and undefined in a list is written as null.
+ */
 export function jsonText(value: JsonBody): string {
   if (value instanceof Map) {
     const parts: string[] = [];
-    for (const [k, v] of value) parts.push(`${JSON.stringify(k)}:${jsonText(v)}`);
+    for (const [k, v] of value) if (v !== undefined) parts.push(`${JSON.stringify(k)}:${jsonText(v)}`);
     return `{${parts.join(',')}}`;
   }
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map((v) => (v === undefined ? 'null' : jsonText(v))).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     return jsonText(new Map(Object.entries(value)));
   }

@@ -2,7 +2,7 @@ import { clientId as configuredClientId, apiBaseUrl } from '../config';
 import { isJsonObject } from '../models/json';
 import { isNative } from '../platform/native';
 import { platformName } from '../platform/device';
-import { formData, jsonText, type FormParams, type JsonBody } from './body';
+import { formData, jsonText, type FormParams, type JsonObjectBody } from './body';
 import { NetworkResponse } from './NetworkResponse';
 import { buildQuery, type QueryParams } from './query';
 
@@ -14,7 +14,7 @@ export interface HttpRequest {
   /** Relative to the API base. */
   path: string;
   query?: QueryParams;
-  json?: JsonBody;
+  json?: JsonObjectBody;
   form?: FormParams;
   /** The "Authorization" value, or none. */
   authorization: string | null;

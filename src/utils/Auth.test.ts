@@ -41,9 +41,14 @@ describe('Auth', () => {
   });
 
   it('reads the flag afresh each time', async () => {
-    await Auth.setIsLogin(true);
+    await Auth.signIn('tok-7a1f');
     expect(await Auth.getIsLogin()).toBe(true);
     prefs.values.set('is_login', 'false');
+    expect(await Auth.getIsLogin()).toBe(false);
+  });
+
+  it('counts a flag without a stored token as signed out', async () => {
+    await Auth.setIsLogin(true);
     expect(await Auth.getIsLogin()).toBe(false);
   });
 

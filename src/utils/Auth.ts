@@ -21,9 +21,14 @@ async function storedToken(): Promise<string | null> {
 
 /** The signed-in flag and the bearer token. */
 export const Auth = {
-  /** Read afresh each time; never held in memory. */
+  /**
+   * Read afresh each time; never held in memory. A flag without a stored token (a browser tab
+   * that outlived its session store, a reset keystore) counts as signed out: nothing could be
+   * sent on the customer's behalf.
+   */
   async getIsLogin(): Promise<boolean> {
-    return (await preferences().get(IS_LOGIN)) === 'true';
+    if ((await preferences().get(IS_LOGIN)) !== 'true') return false;
+    return (await storedToken()) !== null;
   },
 
   async setIsLogin(value: boolean): Promise<void> {

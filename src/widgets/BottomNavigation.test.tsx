@@ -89,7 +89,7 @@ describe('BottomNavigation', () => {
     fireEvent.click(screen.getByTestId('tab-profile'));
     await settle();
     await waitFor(() => expect(currentPage()).toBe('LoginScreen'));
-    await Auth.setIsLogin(true);
+    await Auth.signIn('tok-7a1f');
     fireEvent.click(screen.getByTestId('tab-home'));
     await settle();
     fireEvent.click(screen.getByTestId('tab-profile'));
