@@ -100,4 +100,21 @@ describe('Auth', () => {
     expect(await Auth.getToken()).toBeNull();
     expect(secrets.values.has('token')).toBe(false);
   });
+
+  it('blanks the token when the keystore refuses to delete it, so the next start reads none', async () => {
+    const secrets = memoryStore();
+    secrets.remove = async () => {
+      throw new Error('keystore busy');
+    };
+    setSecretStore(secrets);
+    await Auth.signIn('tok-5c2e');
+    await Auth.signOut();
+    expect(secrets.values.get('token')).toBe('');
+    // A fresh read of the keystore, as on the next start.
+    setSecretStore(memoryStore());
+    await Auth.getToken();
+    setSecretStore(secrets);
+    expect(await Auth.getToken()).toBeNull();
+    expect(await Auth.getIsLogin()).toBe(false);
+  });
 });

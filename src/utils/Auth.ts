@@ -76,6 +76,10 @@ export const Auth = {
   async signOut(): Promise<void> {
     const store = secureStorage();
     cache = { store, token: null };
-    await Promise.allSettled([Auth.setIsLogin(false), store.remove(TOKEN)]);
+    const removeToken = store.remove(TOKEN).catch(() =>
+      // A keystore that refuses the delete may still take an overwrite; an empty token reads as none.
+      store.set(TOKEN, ''),
+    );
+    await Promise.allSettled([Auth.setIsLogin(false), removeToken]);
   },
 };
