@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { startDemoShop, type DemoShop } from '../demo-server/server';
+import { median } from './harness';
 
 /** Builds the app (or another Vite root) into `outDir` with the given mode. */
 export function viteBuild(outDir: string, options: { root?: string; mode?: string } = {}): void {
@@ -49,10 +50,6 @@ export async function firstPaint(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('first-paint')[0].startTime);
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 let built: { app: string; empty: string } | null = null;
 

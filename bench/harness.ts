@@ -19,6 +19,11 @@ export interface BenchCase {
   run(): Promise<BenchResult[]>;
 }
 
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /** Median wall time in milliseconds of `repeat` runs of `fn`, after `warmup` runs. */
 export async function medianMs(fn: () => unknown | Promise<unknown>, repeat = 15, warmup = 3): Promise<number> {
   for (let i = 0; i < warmup; i++) await fn();
@@ -28,6 +33,5 @@ export async function medianMs(fn: () => unknown | Promise<unknown>, repeat = 15
     await fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }

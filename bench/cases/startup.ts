@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { BenchCase } from '../harness';
-import { builtPages, emptyPageLoad, gzippedScripts, launch, median, phonePage, serve } from '../browser';
+import { builtPages, emptyPageLoad, gzippedScripts, launch, phonePage, serve } from '../browser';
+import { type BenchCase, median } from '../harness';
 
 const RUNS = 5;
 const BUDGET_KB = 170;

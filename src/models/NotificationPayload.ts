@@ -1,3 +1,5 @@
+import { isJsonObject } from './json';
+
 /** The target of a notification: a kind ("prod", "cat", "link", "order") and the target itself. */
 export class NotificationPayload {
   constructor(
@@ -17,8 +19,8 @@ export class NotificationPayload {
     } catch {
       return null;
     }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const { title, description } = value as Record<string, unknown>;
+    if (!isJsonObject(value)) return null;
+    const { title, description } = value;
     return typeof title === 'string' && typeof description === 'string'
       ? new NotificationPayload(title, description)
       : null;

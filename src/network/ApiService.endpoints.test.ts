@@ -1,18 +1,10 @@
-import { setPreferenceStore, type PreferenceStore } from '../platform/preferences';
+import { setPreferenceStore } from '../platform/preferences';
 import { setSecretStore } from '../platform/secureStorage';
 import { Auth } from '../utils/Auth';
 import { UserDataParams } from '../utils/AuthParams';
 import { ApiService } from './ApiService';
 import { multipartFields, reply, startTestServer } from './testServer';
-
-function memoryStore(): PreferenceStore {
-  const values = new Map<string, string>();
-  return {
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => void values.set(k, v),
-    remove: async (k) => void values.delete(k),
-  };
-}
+import { memoryStore } from '../test/memoryStore';
 
 // The category list is the one answer whose "data" is a list.
 const server = await startTestServer((req, res) =>

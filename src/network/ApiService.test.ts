@@ -1,22 +1,14 @@
 import { fixture } from '../models/fixtures';
 import { GetProductsParams } from '../models/GetProductsParams';
 import type { JsonObject } from '../models/json';
-import { setPreferenceStore, type PreferenceStore } from '../platform/preferences';
+import { setPreferenceStore } from '../platform/preferences';
 import { setSecretStore } from '../platform/secureStorage';
 import { Auth } from '../utils/Auth';
 import { UserDataParams } from '../utils/AuthParams';
 import type { OnlineCartItem } from '../utils/cartLines';
 import { ApiError, ApiService } from './ApiService';
 import { multipartFields, reply, startTestServer, type TestRequest, type TestResponse } from './testServer';
-
-function memoryStore(): PreferenceStore {
-  const values = new Map<string, string>();
-  return {
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => void values.set(k, v),
-    remove: async (k) => void values.delete(k),
-  };
-}
+import { memoryStore } from '../test/memoryStore';
 
 type Respond = (req: TestRequest, res: TestResponse) => void;
 const ok: Respond = (_req, res) => reply(res, 200, 'application/json; charset=UTF-8', '{"success":true,"code":null,"message":null,"data":{}}');

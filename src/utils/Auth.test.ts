@@ -1,16 +1,7 @@
-import { setPreferenceStore, type PreferenceStore } from '../platform/preferences';
+import { setPreferenceStore } from '../platform/preferences';
 import { setSecretStore, type SecretStore } from '../platform/secureStorage';
+import { memoryStore } from '../test/memoryStore';
 import { Auth } from './Auth';
-
-function memoryStore(): PreferenceStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => void values.set(k, v),
-    remove: async (k) => void values.delete(k),
-  };
-}
 
 /** A keystore whose writes wait until released, or fail. */
 function slowSecrets(fail = false) {
