@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { AppData, AppDataContext } from './models/AppData';
 import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
 import { NavigatorView } from './navigation/NavigatorView';
-import { SplashScreen } from './pages/SplashScreen';
+import { SplashScreen } from './pages/splash/SplashScreen';
 import { startLinkIntake } from './services/LinkIntake';
 import { lockPortrait } from './platform/orientation';
 import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
 import { firstColorText } from './utils/colors';
-import { BottomNavigation } from './widgets/BottomNavigation';
+import { BottomNavigation } from './pages/shell/BottomNavigation';
 
 /** The app's only named routes; every other page is pushed with `openPage`. */
 export const routes: RouteTable = {

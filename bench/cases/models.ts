@@ -1,6 +1,6 @@
 import type { BenchCase } from '../harness';
 import { medianMs } from '../harness';
-import { fixture } from '../../src/models/fixtures';
+import { fixture } from '../../src/test/fixtures';
 import type { JsonObject } from '../../src/models/json';
 import { ProductsResponse } from '../../src/models/Product';
 

@@ -1,4 +1,4 @@
-import { NetworkResponse } from '../network/NetworkResponse';
+import { NetworkResponse } from './NetworkResponse';
 import { isJsonObject, kindOf, ModelParseError } from './json';
 
 /** The answer of "auth". */

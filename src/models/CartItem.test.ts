@@ -1,8 +1,8 @@
-import { NetworkResponse } from '../network/NetworkResponse';
+import { NetworkResponse } from './NetworkResponse';
 import { CartItem, CartVariation } from './CartItem';
 import { CartResponse, CartTotals, CouponDiscounted, cartFromPayload } from './CartResponse';
 import type { Model } from './fields';
-import { fixture } from './fixtures';
+import { fixture } from '../test/fixtures';
 import type { JsonObject } from './json';
 import { Product } from './Product';
 

@@ -1,4 +1,4 @@
-import type { NetworkResponse } from '../network/NetworkResponse';
+import type { NetworkResponse } from './NetworkResponse';
 import { CartItem } from './CartItem';
 import { defineModel, f, type ModelType } from './fields';
 import { isJsonObject } from './json';

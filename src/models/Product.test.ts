@@ -1,6 +1,6 @@
 import { Category } from './Category';
 import type { Model } from './fields';
-import { fixture } from './fixtures';
+import { fixture } from '../test/fixtures';
 import type { JsonObject } from './json';
 import { Product, ProductsResponse } from './Product';
 import {

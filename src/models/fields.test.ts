@@ -2,7 +2,7 @@ import { AppOptions } from './AppOptions';
 import { CartItem } from './CartItem';
 import { CategoriesResponse } from './Catalogue';
 import { defineModel, f, type Fields, type Model } from './fields';
-import { fixture, type FixtureName } from './fixtures';
+import { fixture, type FixtureName } from '../test/fixtures';
 import { HomeItemsResponse } from './Home';
 import { ModelParseError, type JsonObject, type JsonValue } from './json';
 import { OrdersResponse } from './Order';

@@ -1,4 +1,4 @@
-import { NetworkResponse } from '../network/NetworkResponse';
+import { NetworkResponse } from './NetworkResponse';
 import { tryParse, type Fields, type Model, type RecordOf } from './fields';
 import { FieldTable, type Bag } from './fieldTable';
 import { isJsonObject, kindOf, ModelParseError, type JsonObject, type JsonValue } from './json';

@@ -3,7 +3,7 @@ import { CategoriesResponse, CategoryResponse } from './Catalogue';
 import { Billing, CheckoutFormData, CheckoutResult, CheckoutUrl, FormBaseOption, GatewaysData, Items, Methods, ShippingMethodsResponse } from './Checkout';
 import { Comment, CommentsResponse } from './Comment';
 import type { Model } from './fields';
-import { fixture, type FixtureName } from './fixtures';
+import { fixture, type FixtureName } from '../test/fixtures';
 import { HomeItemsResponse, BaseBanner } from './Home';
 import type { JsonObject, JsonValue } from './json';
 import { LineItems, Order, OrdersResponse } from './Order';

@@ -3,7 +3,7 @@ import { setSecretStore } from '../platform/secureStorage';
 import { Auth } from '../utils/Auth';
 import { UserDataParams } from '../utils/AuthParams';
 import { ApiService } from './ApiService';
-import { multipartFields, reply, startTestServer } from './testServer';
+import { multipartFields, reply, startTestServer } from '../test/testServer';
 import { memoryStore } from '../test/memoryStore';
 
 // The category list is the one answer whose "data" is a list.

@@ -1,4 +1,4 @@
-import { fixture } from '../models/fixtures';
+import { fixture } from '../test/fixtures';
 import { GetProductsParams } from '../models/GetProductsParams';
 import type { JsonObject } from '../models/json';
 import { setPreferenceStore } from '../platform/preferences';
@@ -7,7 +7,7 @@ import { Auth } from '../utils/Auth';
 import { UserDataParams } from '../utils/AuthParams';
 import type { OnlineCartItem } from '../utils/cartLines';
 import { ApiError, ApiService } from './ApiService';
-import { multipartFields, reply, startTestServer, type TestRequest, type TestResponse } from './testServer';
+import { multipartFields, reply, startTestServer, type TestRequest, type TestResponse } from '../test/testServer';
 import { memoryStore } from '../test/memoryStore';
 
 type Respond = (req: TestRequest, res: TestResponse) => void;

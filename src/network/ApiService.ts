@@ -15,7 +15,7 @@ import { Auth } from '../utils/Auth';
 import type { UserDataParams } from '../utils/AuthParams';
 import type { FormParams, JsonBody, JsonObjectBody } from './body';
 import { defaultSettings, handleError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
-import { NetworkResponse } from './NetworkResponse';
+import { NetworkResponse } from '../models/NetworkResponse';
 import type { QueryParams } from './query';
 
 /** How one operation reads a success answer, and what it yields on failure. */

@@ -3,7 +3,7 @@ import { isJsonObject } from '../models/json';
 import { isNative } from '../platform/native';
 import { platformName } from '../platform/device';
 import { formData, jsonText, type FormParams, type JsonObjectBody } from './body';
-import { NetworkResponse } from './NetworkResponse';
+import { NetworkResponse } from '../models/NetworkResponse';
 import { buildQuery, type QueryParams } from './query';
 
 /** always: whenever a token is stored; signedIn: only while signed in; never: not sent. */

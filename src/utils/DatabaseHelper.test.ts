@@ -3,7 +3,7 @@ import { CartItem } from '../models/CartItem';
 import { Product } from '../models/Product';
 import { type ByteStore, createMemoryDriverFactory, createPersistedDriverFactory, loadSqlJs } from '../platform/sqlite/sqlJsDriver';
 import { readUserVersion } from '../platform/sqlite/versioning';
-import { chosen, simpleProduct, variableProduct, variation } from './cartFixtures';
+import { chosen, simpleProduct, variableProduct, variation } from '../test/cartFixtures';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Tools } from './Tools';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CartItem, CartVariation } from '../models/CartItem';
 import { type JsonBody, jsonText } from '../network/body';
-import { blue, chosen, red, simpleProduct, variableProduct, variation, xl } from './cartFixtures';
+import { blue, chosen, red, simpleProduct, variableProduct, variation, xl } from '../test/cartFixtures';
 import { keyText } from './cartLines';
 import { Tools } from './Tools';
 

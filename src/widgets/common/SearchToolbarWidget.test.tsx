@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOnPage } from './renderOnPage';
+import { renderOnPage } from '../../test/renderOnPage';
 import { SearchToolbarWidget } from './SearchToolbarWidget';
 
 describe('SearchToolbarWidget', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseActionBar } from './BaseActionBar';
 import { ErrorMessage } from './ErrorMessage';
-import { renderOnPage } from './renderOnPage';
+import { renderOnPage } from '../../test/renderOnPage';
 
 describe('ErrorMessage', () => {
   it.each([{ message: undefined }, { message: null }, { message: '' }])('shows the default text for $message', ({ message }) => {

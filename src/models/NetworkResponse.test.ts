@@ -1,5 +1,5 @@
-import { ModelParseError } from '../models/json';
-import { handleError, HttpAnswerError, NoAnswerError } from './http';
+import { ModelParseError } from './json';
+import { handleError, HttpAnswerError, NoAnswerError } from '../network/http';
 import { NetworkResponse } from './NetworkResponse';
 
 describe('NetworkResponse', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData, AppDataContext } from '../models/AppData';
-import { AppOptions } from '../models/AppOptions';
-import { Navigator } from '../navigation';
-import { NavigatorView } from '../navigation/NavigatorView';
+import { AppData, AppDataContext } from '../../models/AppData';
+import { AppOptions } from '../../models/AppOptions';
+import { Navigator } from '../../navigation';
+import { NavigatorView } from '../../navigation/NavigatorView';
 import { SplashScreen } from './SplashScreen';
-import { openUpdateLink, type AppOptionsDeps } from './splash/splashDeps';
+import { openUpdateLink, type AppOptionsDeps } from './splashDeps';
 
-vi.mock('./splash/splashDeps', () => ({ defaultSplashDeps: vi.fn(), openUpdateLink: vi.fn() }));
+vi.mock('./splashDeps', () => ({ defaultSplashDeps: vi.fn(), openUpdateLink: vi.fn() }));
 
 const apk = 'https://shop.example/nivaro-41.apk';
 

@@ -1,7 +1,7 @@
 import { Product } from '../models/Product';
 import { ProductOptions } from '../models/ProductParts';
 import { Variation } from '../models/Variation';
-import type { ChosenOptions } from './cartLines';
+import type { ChosenOptions } from '../utils/cartLines';
 
 /** Small shop records for the tests of the cart tools and the local store. */
 

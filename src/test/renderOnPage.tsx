@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorContext, PageContext } from '../../navigation';
+import { Navigator, NavigatorContext, PageContext } from '../navigation';
 
 /**
  * Test helper: renders `ui` as the top page above a root page, and gives the promise that completes

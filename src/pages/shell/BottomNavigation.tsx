@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { globals } from '../globals';
-import { useAppData } from '../models/AppData';
-import { useNotifier } from '../models/ChangeNotifier';
-import { NavPagesData, NavPagesDataContext } from '../models/NavPagesData';
-import { useBackHandler, usePageNavigator } from '../navigation';
-import { leaveApp } from '../navigation/NavigatorView';
-import { Auth } from '../utils/Auth';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
-import { BottomBar } from './navigation/BottomBar';
-import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './navigation/launchTarget';
-import { shellLayout } from './navigation/shellTabs';
-import { answerTabRequests, createShellBackHandler, tapTab } from './navigation/tabHistory';
-import { TabPage } from './navigation/TabPage';
+import { globals } from '../../globals';
+import { useAppData } from '../../models/AppData';
+import { useNotifier } from '../../models/ChangeNotifier';
+import { NavPagesData, NavPagesDataContext } from '../../models/NavPagesData';
+import { useBackHandler, usePageNavigator } from '../../navigation';
+import { leaveApp } from '../../navigation/NavigatorView';
+import { Auth } from '../../utils/Auth';
+import { DatabaseHelper } from '../../utils/DatabaseHelper';
+import { BottomBar } from './BottomBar';
+import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
+import { shellLayout } from './shellTabs';
+import { answerTabRequests, createShellBackHandler, tapTab } from './tabHistory';
+import { TabPage } from './TabPage';
 
 /** The main screen: the current tab's page above the bar, with the tab history for the back key. */
 export function BottomNavigation() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../globals';
-import { AppData, AppDataContext } from '../models/AppData';
-import { AppOptions } from '../models/AppOptions';
-import { NotificationPayload } from '../models/NotificationPayload';
-import { Navigator } from '../navigation';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { createBrowserPreferences, setPreferenceStore } from '../platform/preferences';
-import { Auth } from '../utils/Auth';
-import { Tools } from '../utils/Tools';
+import { globals } from '../../globals';
+import { AppData, AppDataContext } from '../../models/AppData';
+import { AppOptions } from '../../models/AppOptions';
+import { NotificationPayload } from '../../models/NotificationPayload';
+import { Navigator } from '../../navigation';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { createBrowserPreferences, setPreferenceStore } from '../../platform/preferences';
+import { Auth } from '../../utils/Auth';
+import { Tools } from '../../utils/Tools';
 import { BottomNavigation } from './BottomNavigation';
 
 async function renderShell(chat?: unknown) {

@@ -1,5 +1,5 @@
-import { DataLoading } from '../common/DataLoading';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { DataLoading } from '../../widgets/common/DataLoading';
+import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
 import type { ShellTab } from './shellTabs';
 
 export interface TabPageProps {

@@ -1,15 +1,15 @@
 import Snackbar from '@mui/material/Snackbar';
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
-import { AppDataContext } from '../models/AppData';
-import { useBackHandler, usePage } from '../navigation';
-import { WifiIcon } from '../widgets/common/icons';
-import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splash/splashDeps';
-import { SplashSequence, type SplashOutcome } from './splash/splashSequence';
-import { SplashView } from './splash/SplashView';
-import type { UpdateOffer } from './splash/versionCheck';
+import { AppDataContext } from '../../models/AppData';
+import { useBackHandler, usePage } from '../../navigation';
+import { WifiIcon } from '../../widgets/common/icons';
+import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splashDeps';
+import { SplashSequence, type SplashOutcome } from './splashSequence';
+import { SplashView } from './SplashView';
+import type { UpdateOffer } from './versionCheck';
 
 // Shown only when a newer build is announced, which needs the network anyway.
-const UpdateDialog = lazy(() => import('./splash/UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
+const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
 
 const offlineText = 'از اتصال دستگاه به اینترنت مطمئن شوید';
 const snackMs = 4000;

@@ -1,4 +1,4 @@
-import { isJsonObject, kindOf, ModelParseError, type JsonObject, type JsonValue } from '../models/json';
+import { isJsonObject, kindOf, ModelParseError, type JsonObject, type JsonValue } from './json';
 
 /** The envelope of every answer: {"success", "code", "message", "data"}. */
 export interface NetworkResponse {
