@@ -12,6 +12,7 @@ import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
 import { firstColorText } from './utils/colors';
 import { BottomNavigation } from './pages/shell/BottomNavigation';
+import { MessageHost } from './widgets/common/messages/MessageHost';
 
 /** The app's only named routes; every other page is pushed with `openPage`. */
 export const routes: RouteTable = {
@@ -52,6 +53,7 @@ export function MyApp() {
         <AppDataContext.Provider value={appData}>
           <div dir="rtl" className="app-root">
             <NavigatorView navigator={navigator} />
+            <MessageHost />
           </div>
         </AppDataContext.Provider>
       </ThemeProvider>
