@@ -5,11 +5,11 @@ import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { startDemoShop, type DemoShop } from '../demo-server/server';
 import { median } from './harness';
 
-/** Builds the app (or another Vite root) into `outDir` with the given mode. */
-export function viteBuild(outDir: string, options: { root?: string; mode?: string } = {}): void {
+/** Builds the app (or another Vite root, by its config file) into `outDir` with the given mode. */
+export function viteBuild(outDir: string, options: { config?: string; mode?: string } = {}): void {
   const args = ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
   if (options.mode) args.push('--mode', options.mode);
-  if (options.root) args.push('--config', 'bench/empty/vite.config.ts');
+  if (options.config) args.push('--config', options.config);
   execFileSync(process.execPath, args, { stdio: 'inherit' });
 }
 
@@ -22,26 +22,88 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: quietChromiumArgs });
 }
 
-/** A fresh phone-sized page with the CPU slowed down `rate` times. */
+/** A fresh phone-sized page (its own context: no cache, no storage) with the CPU slowed down `rate` times. */
 export async function phonePage(browser: Browser, rate = 4): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true });
   const page = await context.newPage();
+  // tsx names the functions it compiles through a helper; functions sent into the page need it too.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
 }
 
-/** Sums the gzipped size of every script the page loads until `until` resolves. */
-export async function gzippedScripts(page: Page, until: () => Promise<unknown>): Promise<number> {
-  const sizes: Promise<number>[] = [];
+export interface LoadedBytes {
+  /** Gzipped JavaScript. */
+  js: number;
+  /** Gzipped WebAssembly. */
+  wasm: number;
+}
+
+/** Sums the gzipped size of every script and WebAssembly module the page loads until `until` resolves. */
+export async function gzippedLoads(page: Page, until: () => Promise<unknown>): Promise<LoadedBytes> {
+  const sizes: Promise<{ kind: keyof LoadedBytes; bytes: number }>[] = [];
   const onResponse = (response: import('@playwright/test').Response) => {
-    if (response.request().resourceType() !== 'script') return;
-    sizes.push(response.body().then((body) => gzipSync(body).length, () => 0));
+    const isScript = response.request().resourceType() === 'script';
+    const isWasm = /\.wasm(\?|$)/.test(response.url()) || (response.headers()['content-type'] ?? '').includes('application/wasm');
+    if (!isScript && !isWasm) return;
+    const kind = isScript ? 'js' : 'wasm';
+    sizes.push(response.body().then((body) => ({ kind, bytes: gzipSync(body).length }), () => ({ kind, bytes: 0 })));
   };
   page.on('response', onResponse);
   await until();
   page.off('response', onResponse);
-  return (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const total: LoadedBytes = { js: 0, wasm: 0 };
+  for (const { kind, bytes } of await Promise.all(sizes)) total[kind] += bytes;
+  return total;
+}
+
+declare global {
+  interface Window {
+    __onScreen?: Record<string, number>;
+  }
+}
+
+/**
+ * Init script: for each selector, the time its first match is on screen. A frame's callbacks run
+ * before its style, layout and paint, so the time is read in a task queued from that frame's
+ * callback, which runs once the frame has been produced (at 4x CPU that is hundreds of
+ * milliseconds after the frame began).
+ */
+function watchOnScreen(selectors: string[]): void {
+  const times: Record<string, number> = {};
+  window.__onScreen = times;
+  const channel = new MessageChannel();
+  const pending: string[] = [];
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const selector of pending.splice(0)) times[selector] = now;
+  };
+  const seen = new Set<string>();
+  const check = () => {
+    for (const selector of selectors) {
+      if (seen.has(selector) || !document.querySelector(selector)) continue;
+      seen.add(selector);
+      requestAnimationFrame(() => {
+        pending.push(selector);
+        channel.port2.postMessage(null);
+      });
+    }
+    if (seen.size === selectors.length) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Prepares `page` to note when each selector's first match is on screen. */
+export async function noteOnScreen(page: Page, selectors: string[]): Promise<void> {
+  await page.addInitScript(watchOnScreen, selectors);
+}
+
+/** Milliseconds from navigation start until `selector` was on screen. */
+export async function onScreenAt(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction((which) => (window.__onScreen?.[which] ?? 0) > 0, selector, { timeout: 60_000 });
+  return page.evaluate((which) => window.__onScreen![which], selector);
 }
 
 /** Milliseconds from navigation start to the first paint of the current document. */
@@ -50,57 +112,59 @@ export async function firstPaint(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('first-paint')[0].startTime);
 }
 
+export interface BuiltPages {
+  app: string;
+  empty: string;
+  list: string;
+}
 
-let built: { app: string; empty: string } | null = null;
+let built: BuiltPages | null = null;
 
-/** The app (end-to-end mode, so it calls the shop on its own origin) and the empty floor page, built once per run. */
-export function builtPages(): { app: string; empty: string } {
+/**
+ * The app (end-to-end mode, so it calls the shop on its own origin), the empty floor page and the
+ * list pages, built once per run.
+ */
+export function builtPages(): BuiltPages {
   if (!built) {
-    built = { app: 'dist-bench/app', empty: `${process.cwd()}/dist-bench/empty` };
+    built = { app: 'dist-bench/app', empty: `${process.cwd()}/dist-bench/empty`, list: `${process.cwd()}/dist-bench/list` };
     viteBuild(built.app, { mode: 'e2e' });
-    viteBuild(built.empty, { root: 'bench/empty' });
+    viteBuild(built.empty, { config: 'bench/empty/vite.config.ts' });
+    viteBuild(built.list, { config: 'bench/list/vite.config.ts' });
   }
   return built;
 }
 
-export interface PageLoad {
-  paint: number;
-  kb: number;
-}
+/** The empty page's element, which its script adds. */
+export const emptyPageSelector = '[data-testid="empty"]';
 
-/** Median first paint and the gzipped scripts loaded by then, over `runs` fresh phone pages. */
-export async function measureLoad(url: string, runs: number): Promise<PageLoad> {
+/**
+ * Runs `measure` on fresh phone pages `runs` times for each of `subjects`, taking turns, so that
+ * the floor and the figure see the same machine load; gives each subject's results in run order.
+ */
+export async function alternately<S extends Record<string, (page: Page) => Promise<unknown>>>(
+  runs: number,
+  subjects: S,
+): Promise<{ [K in keyof S]: Awaited<ReturnType<S[K]>>[] }> {
   const browser = await launch();
+  const results: Record<string, unknown[]> = Object.fromEntries(Object.keys(subjects).map((k) => [k, []]));
   try {
-    const paints: number[] = [];
-    let bytes = 0;
     for (let i = 0; i < runs; i++) {
-      const page = await phonePage(browser);
-      let paint = 0;
-      bytes = await gzippedScripts(page, async () => {
-        await page.goto(url);
-        paint = await firstPaint(page);
-      });
-      paints.push(paint);
-      await page.context().close();
+      for (const key of Object.keys(subjects)) {
+        const page = await phonePage(browser);
+        try {
+          results[key].push(await subjects[key](page));
+        } finally {
+          await page.context().close();
+        }
+      }
     }
-    return { paint: median(paints), kb: bytes / 1024 };
+    return results as { [K in keyof S]: Awaited<ReturnType<S[K]>>[] };
   } finally {
     await browser.close();
   }
 }
 
-let emptyLoad: Promise<PageLoad> | null = null;
-
-/** The floor of the browser cases: the empty page's load, measured once per run. */
-export function emptyPageLoad(runs: number): Promise<PageLoad> {
-  emptyLoad ??= (async () => {
-    const shop = await serve(builtPages().empty);
-    try {
-      return await measureLoad(`${shop.url}/`, runs);
-    } finally {
-      await shop.close();
-    }
-  })();
-  return emptyLoad;
+/** Median of one numeric field over a subject's runs. */
+export function medianOf<R>(runs: R[], pick: (run: R) => number): number {
+  return median(runs.map(pick));
 }

@@ -1,34 +1,54 @@
+import type { Page } from '@playwright/test';
+import { alternately, builtPages, firstPaint, gzippedLoads, medianOf, serve } from '../browser';
 import type { BenchCase } from '../harness';
-import { builtPages, emptyPageLoad, measureLoad, serve } from '../browser';
 
 const RUNS = 5;
+
+interface Load {
+  paint: number;
+  kb: number;
+}
+
+async function load(page: Page, url: string): Promise<Load> {
+  let paint = 0;
+  const bytes = await gzippedLoads(page, async () => {
+    await page.goto(url);
+    paint = await firstPaint(page);
+  });
+  return { paint, kb: bytes.js / 1024 };
+}
 
 export const cases: BenchCase[] = [
   {
     name: 'app load',
     async run() {
-      const app = await serve(builtPages().app);
+      const pages = builtPages();
+      const app = await serve(pages.app);
+      const empty = await serve(pages.empty);
       try {
-        const appLoad = await measureLoad(`${app.url}/`, RUNS);
-        const empty = await emptyPageLoad(RUNS);
+        const runs = await alternately(RUNS, {
+          app: (page) => load(page, `${app.url}/`),
+          empty: (page) => load(page, `${empty.url}/`),
+        });
         return [
           {
             label: 'navigation to first paint, 360x800, CPU 4x slower',
-            figure: appLoad.paint,
+            figure: medianOf(runs.app, (r) => r.paint),
             floorLabel: 'empty page',
-            floor: empty.paint,
+            floor: medianOf(runs.empty, (r) => r.paint),
             unit: 'ms',
           },
           {
             label: 'gzipped JavaScript loaded before first paint',
-            figure: appLoad.kb,
+            figure: medianOf(runs.app, (r) => r.kb),
             floorLabel: 'empty page',
-            floor: empty.kb,
+            floor: medianOf(runs.empty, (r) => r.kb),
             unit: 'KB',
           },
         ];
       } finally {
         await app.close();
+        await empty.close();
       }
     },
   },

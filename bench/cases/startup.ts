@@ -1,109 +1,77 @@
 import type { Page } from '@playwright/test';
-import { builtPages, emptyPageLoad, gzippedScripts, launch, phonePage, serve } from '../browser';
-import { type BenchCase, median } from '../harness';
+import { alternately, builtPages, emptyPageSelector, gzippedLoads, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import type { BenchCase } from '../harness';
 
 const RUNS = 5;
 const BUDGET_KB = 170;
 
-declare global {
-  interface Window {
-    __frames?: Record<string, number>;
-  }
-}
+/** Whatever the page shows first inside the root: the static first frame, or the root view's splash. */
+const FIRST_FRAME = '#root > *';
+const SPLASH = '[data-testid="splash"]';
+const SHELL = '[data-testid="shell"]';
 
-/** Records, for each test id, the start of the first frame after its element appears. */
-function watchFrames(ids: string[]): void {
-  const frames: Record<string, number> = {};
-  window.__frames = frames;
-  const observer = new MutationObserver(() => {
-    for (const id of ids) {
-      if (id in frames || !document.querySelector(`[data-testid="${id}"]`)) continue;
-      frames[id] = -1;
-      requestAnimationFrame((time) => (frames[id] = time));
-    }
-    if (ids.every((id) => id in frames)) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function frameOf(page: Page, id: string): Promise<number> {
-  await page.waitForFunction((which) => (window.__frames?.[which] ?? -1) > 0, id, { timeout: 60_000 });
-  return page.evaluate((which) => window.__frames![which], id);
-}
-
-interface Startup {
+interface AppRun {
+  firstFrame: number;
   splash: number;
   optionsToShell: number;
-  kb: number;
+  jsKb: number;
+  wasmKb: number;
 }
 
-/** A fresh phone page per run: no stored preferences, no cache. */
-async function measureApp(url: string): Promise<Startup> {
-  const browser = await launch();
-  try {
-    const runs: Startup[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await phonePage(browser);
-      await page.addInitScript(watchFrames, ['splash', 'shell']);
-      let splash = 0;
-      let shell = 0;
-      const bytes = await gzippedScripts(page, async () => {
-        await page.goto(url);
-        splash = await frameOf(page, 'splash');
-        shell = await frameOf(page, 'shell');
-      });
-      const optionsAnswered = await page.evaluate(
-        () =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('app/options'))
-            ?.responseEnd ?? NaN,
-      );
-      runs.push({ splash, optionsToShell: shell - optionsAnswered, kb: bytes / 1024 });
-      await page.context().close();
-    }
-    return {
-      splash: median(runs.map((run) => run.splash)),
-      optionsToShell: median(runs.map((run) => run.optionsToShell)),
-      kb: median(runs.map((run) => run.kb)),
-    };
-  } finally {
-    await browser.close();
-  }
+async function appRun(page: Page, url: string): Promise<AppRun> {
+  await noteOnScreen(page, [FIRST_FRAME, SPLASH, SHELL]);
+  const times = { firstFrame: 0, splash: 0, shell: 0 };
+  const bytes = await gzippedLoads(page, async () => {
+    await page.goto(url);
+    times.firstFrame = await onScreenAt(page, FIRST_FRAME);
+    times.splash = await onScreenAt(page, SPLASH);
+    times.shell = await onScreenAt(page, SHELL);
+  });
+  const optionsAnswered = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('app/options'))
+        ?.responseEnd ?? NaN,
+  );
+  return {
+    firstFrame: times.firstFrame,
+    splash: times.splash,
+    optionsToShell: times.shell - optionsAnswered,
+    jsKb: bytes.js / 1024,
+    wasmKb: bytes.wasm / 1024,
+  };
+}
+
+async function emptyRun(page: Page, url: string): Promise<number> {
+  await noteOnScreen(page, [emptyPageSelector]);
+  await page.goto(url);
+  return onScreenAt(page, emptyPageSelector);
 }
 
 export const cases: BenchCase[] = [
   {
     name: 'startup',
     async run() {
-      const app = await serve(builtPages().app);
+      const pages = builtPages();
+      const app = await serve(pages.app);
+      const empty = await serve(pages.empty);
       try {
-        const figures = await measureApp(`${app.url}/`);
-        const floor = (await emptyPageLoad(RUNS)).paint;
+        const runs = await alternately(RUNS, {
+          app: (page) => appRun(page, `${app.url}/`),
+          empty: (page) => emptyRun(page, `${empty.url}/`),
+        });
+        const floor = medianOf(runs.empty, (t) => t);
+        const floorLabel = 'empty page, its line on screen';
+        const label = (what: string) => `${what}, 360x800, CPU 4x slower`;
         return [
-          {
-            label: "navigation to the splash's first frame, 360x800, CPU 4x slower",
-            figure: figures.splash,
-            floorLabel: 'empty page, first paint',
-            floor,
-            unit: 'ms',
-          },
-          {
-            label: "options answer to the shell's first frame, 360x800, CPU 4x slower",
-            figure: figures.optionsToShell,
-            floorLabel: 'empty page, first paint',
-            floor,
-            unit: 'ms',
-          },
-          {
-            label: 'gzipped JavaScript loaded before the shell appears',
-            figure: figures.kb,
-            floorLabel: 'budget',
-            floor: BUDGET_KB,
-            unit: 'KB',
-            aim: 1,
-          },
+          { label: label("navigation to the splash's first frame on screen"), figure: medianOf(runs.app, (r) => r.firstFrame), floorLabel, floor, unit: 'ms', aim: 1.5 },
+          { label: label('navigation to the root view drawing the splash'), figure: medianOf(runs.app, (r) => r.splash), floorLabel, floor, unit: 'ms' },
+          { label: label("options answer to the shell's first frame on screen"), figure: medianOf(runs.app, (r) => r.optionsToShell), floorLabel, floor, unit: 'ms' },
+          { label: 'gzipped JavaScript loaded before the shell is on screen', figure: medianOf(runs.app, (r) => r.jsKb), floorLabel: 'budget', floor: BUDGET_KB, unit: 'KB', aim: 1 },
+          { label: 'gzipped WebAssembly (SQLite) loaded before the shell is on screen', figure: medianOf(runs.app, (r) => r.wasmKb), floorLabel: 'budget of the JavaScript', floor: BUDGET_KB, unit: 'KB' },
         ];
       } finally {
         await app.close();
+        await empty.close();
       }
     },
   },

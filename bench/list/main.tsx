@@ -1,0 +1,51 @@
+// The pages of the scrolling benchmark: 1,000 product rows in the app's paged list ("?kind=lazy"),
+// and the same rows drawn all at once in a plain scrolling box ("?kind=plain"), the floor.
+import { createRoot } from 'react-dom/client';
+import { LazyLoadList } from '../../src/widgets/common/LazyLoadList';
+
+interface Row {
+  id: number;
+  name: string;
+  price: string;
+}
+
+const names = ['گوشی موبایل سامسونگ مدل Galaxy A54 ظرفیت ۲۵۶ گیگابایت', 'هدفون بی‌سیم سونی', 'کتری برقی فیلیپس ۱.۷ لیتری', 'کتاب صوتی شازده کوچولو'];
+const rows: Row[] = Array.from({ length: 1000 }, (_, i) => ({
+  id: i + 1,
+  name: `${names[i % names.length]} ${i + 1}`,
+  price: `${(120_000 + i * 1_500).toLocaleString('en-US')} تومان`,
+}));
+
+function ProductRow({ row }: { row: Row }) {
+  return (
+    <div data-row style={{ display: 'flex', gap: 12, padding: 12, minHeight: 96, boxSizing: 'border-box' }}>
+      <div style={{ width: 72, height: 72, borderRadius: 8, background: '#f0f0f0', flexShrink: 0 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+        <span style={{ fontSize: 14, color: '#4b5058' }}>{row.name}</span>
+        <span style={{ fontSize: 13, color: '#06c7d4' }}>{row.price}</span>
+      </div>
+    </div>
+  );
+}
+
+function PlainList() {
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      {rows.map((row) => (
+        <div key={row.id} style={{ borderBottom: '1px solid rgba(0, 0, 0, 0.12)' }}>
+          <ProductRow row={row} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const kind = new URLSearchParams(location.search).get('kind');
+const root = createRoot(document.getElementById('root')!);
+root.render(
+  kind === 'plain' ? (
+    <PlainList />
+  ) : (
+    <LazyLoadList items={rows} isLoading={false} onLoadMore={() => {}} itemBuilder={(row: Row) => <ProductRow row={row} />} />
+  ),
+);
