@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppData } from '../models/AppData';
 import { Navigator } from './Navigator';
-import { openPage, rootNavigatorKey } from './index';
+import { openPage, rootNavigatorKey, type usePage } from './index';
 
 function makeNavigator() {
   const navigator = new Navigator({ '/': () => 'splash', '/mainActivity': () => 'shell' });
@@ -59,6 +59,79 @@ describe('Navigator', () => {
     navigator.popUntil('/');
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
     expect(names(navigator)).toEqual(['/']);
+  });
+
+  it.each([
+    {
+      case: 'popped',
+      leave: (navigator: Navigator) => navigator.pop(),
+    },
+    {
+      case: 'replaced already',
+      leave: (navigator: Navigator) => void navigator.replace('order'),
+    },
+  ])('does nothing when asked to replace a page that was $case', async ({ leave }) => {
+    const navigator = makeNavigator();
+    void navigator.push('checkout');
+    const checkout = navigator.top;
+    leave(navigator);
+    const before = navigator.pages;
+    let notified = 0;
+    navigator.addListener(() => notified++);
+    await expect(navigator.replace('receipt', null, undefined, checkout)).resolves.toBeUndefined();
+    await expect(navigator.replaceNamed('/mainActivity', undefined, checkout)).resolves.toBeUndefined();
+    expect(navigator.pages).toBe(before);
+    expect(notified).toBe(0);
+  });
+
+  it('pops to the root in one change, completing the popped pages from the top down', async () => {
+    const navigator = makeNavigator();
+    const settled: Array<[string, unknown]> = [];
+    for (const page of ['category', 'product', 'gallery']) {
+      void navigator.push(page).then((value) => settled.push([page, value]));
+    }
+    const tops: unknown[] = [];
+    navigator.addListener(() => tops.push(navigator.top?.name ?? navigator.top?.element));
+    navigator.popToRoot();
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(['/']);
+    expect(tops).toEqual(['/']);
+    expect(settled).toEqual([
+      ['gallery', undefined],
+      ['product', undefined],
+      ['category', undefined],
+    ]);
+  });
+
+  it.each([
+    { case: 'a named route under the top', target: '/mainActivity', left: ['/', '/mainActivity'] },
+    { case: 'a route not in the stack', target: '/missing', left: ['/'] },
+    { case: 'the top route itself', target: 'cart', left: ['/', '/mainActivity', 'orders', 'cart'] },
+  ])('pops until $case', ({ target, left }) => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/mainActivity');
+    void navigator.push('orders');
+    void navigator.push('cart', 'cart');
+    navigator.popUntil(target);
+    expect(names(navigator)).toEqual(left);
+  });
+
+  it('tells which page is on top', () => {
+    const navigator = makeNavigator();
+    const splash = navigator.top;
+    void navigator.push('notice');
+    expect(navigator.isTop(splash)).toBe(false);
+    expect(navigator.isTop(navigator.top)).toBe(true);
+    expect(navigator.isTop(null)).toBe(false);
+    navigator.pop();
+    expect(navigator.isTop(splash)).toBe(true);
+  });
+
+  it('types the result a page is popped with', () => {
+    const navigator = makeNavigator();
+    expectTypeOf(openPage<number>('quantity', navigator)).toEqualTypeOf<Promise<number | undefined>>();
+    expectTypeOf(navigator.replaceNamed<boolean>('/mainActivity')).toEqualTypeOf<Promise<boolean | undefined>>();
+    expectTypeOf<ReturnType<typeof usePage<string>>['pop']>().parameter(0).toEqualTypeOf<string | undefined>();
   });
 
   it('gives the back key to the last page and leaves the app when it declines', () => {

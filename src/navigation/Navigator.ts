@@ -20,7 +20,8 @@ let nextId = 1;
 
 /**
  * The app's page stack. A push returns a promise that completes with the value the page is popped
- * with (undefined when it goes without one: the back key, a replace, a pop until a route).
+ * with (undefined when it goes without one: the back key, a replace, a pop until a route or to the
+ * root).
  */
 export class Navigator extends ChangeNotifier {
   private stack: PageEntry[] = [];
@@ -38,7 +39,11 @@ export class Navigator extends ChangeNotifier {
     return this.stack[this.stack.length - 1];
   }
 
-  /** True once the user has left the app; the browser build then shows nothing more. */
+  isTop(entry: PageEntry | null | undefined): boolean {
+    return entry != null && this.top === entry;
+  }
+
+  /** True once the user has left the app on the phone; nothing more is shown then. */
   get exited(): boolean {
     return this._exited;
   }
@@ -75,7 +80,8 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Puts a page in place of `target` (the top page unless named); the replaced page's push
-   * completes with `result`.
+   * completes with `result`. A target that has already left the stack is not replaced: nothing
+   * changes and the promise completes with undefined.
    */
   replace<T = unknown>(
     element: ReactNode,
@@ -83,22 +89,23 @@ export class Navigator extends ChangeNotifier {
     result?: unknown,
     target: PageEntry | undefined = this.top,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const next = this.entry(element, name, resolve as (v: unknown) => void);
-      const at = target ? this.stack.indexOf(target) : -1;
-      this.stack = at >= 0 ? this.stack.map((page, i) => (i === at ? next : page)) : [...this.stack, next];
-      this.notifyListeners();
-      if (at >= 0) target?.complete(result);
-    });
+    return this.replaceAt<T>(target, () => element, name, result);
   }
 
   replaceNamed<T = unknown>(name: string, result?: unknown, target?: PageEntry): Promise<T | undefined> {
-    return this.replace<T>(this.build(name), name, result, target ?? this.top);
+    return this.replaceAt<T>(target ?? this.top, () => this.build(name), name, result);
   }
 
   /** Pops pages until the top one is the named route (or only one page is left). */
   popUntil(name: string): void {
-    while (this.canPop() && this.top?.name !== name) this.pop();
+    let at = this.stack.length - 1;
+    while (at > 0 && this.stack[at].name !== name) at--;
+    this.popAbove(at);
+  }
+
+  /** Pops every page above the first. */
+  popToRoot(): void {
+    this.popAbove(0);
   }
 
   /**
@@ -115,6 +122,36 @@ export class Navigator extends ChangeNotifier {
   markExited(): void {
     this._exited = true;
     this.notifyListeners();
+  }
+
+  /**
+   * Leaves the pages up to `index` in one change, so no page on the way is uncovered for a moment;
+   * the popped pages complete with undefined, the top one first.
+   */
+  private popAbove(index: number): void {
+    const popped = this.stack.slice(index + 1).reverse();
+    if (popped.length === 0) return;
+    this.stack = this.stack.slice(0, index + 1);
+    this.notifyListeners();
+    for (const page of popped) page.complete(undefined);
+  }
+
+  private replaceAt<T>(
+    target: PageEntry | undefined,
+    element: () => ReactNode,
+    name: string | null,
+    result: unknown,
+  ): Promise<T | undefined> {
+    // A page that has left (popped, or replaced already) has nothing to hand over to.
+    const at = target ? this.stack.indexOf(target) : -1;
+    if (!target || at < 0) return Promise.resolve(undefined);
+    const built = element();
+    return new Promise<T | undefined>((resolve) => {
+      const next = this.entry(built, name, resolve as (v: unknown) => void);
+      this.stack = this.stack.map((page, i) => (i === at ? next : page));
+      this.notifyListeners();
+      target.complete(result);
+    });
   }
 
   private build(name: string): ReactNode {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as native from '../platform/native';
 import { Navigator, openPage, usePage } from './index';
 import { NavigatorView } from './NavigatorView';
 
@@ -48,11 +49,24 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('انتخاب')).toBeNull();
   });
 
-  it('shows nothing more once the back key leaves the app', () => {
+  it('in the browser build, a back key with nothing to pop keeps the last page on screen', () => {
     setup();
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    expect(screen.queryByText('شمارش 0')).toBeNull();
+    expect(screen.getByText('شمارش 0')).toBeInTheDocument();
+  });
+
+  it('on the phone, a back key with nothing to pop leaves the app and shows nothing more', async () => {
+    vi.spyOn(native, 'isNative').mockReturnValue(true);
+    try {
+      setup();
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      expect(screen.queryByText('شمارش 0')).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { useNotifier } from '../models/ChangeNotifier';
 import { exitApp, onBackButton } from '../platform/app';
-import { NavigatorContext, PageContext } from './index';
+import { isNative } from '../platform/native';
+import { NavigatorContext } from './index';
 import type { Navigator } from './Navigator';
+import { PageStack } from './PageStack';
 import './navigator.css';
 
 const GUARD_STATE = { nivaroBackGuard: true };
@@ -13,8 +15,12 @@ export function pressBack(navigator: Navigator): void {
   if (navigator.handleBack() === 'exit') leaveApp(navigator);
 }
 
-/** Leaves the app: Android closes it; the browser build shows nothing more. */
+/**
+ * Leaves the app: Android closes it. A browser tab has no app to close, and a blank page would only
+ * strand the shopper, so the browser build stays where it is.
+ */
 export function leaveApp(navigator: Navigator): void {
+  if (!isNative()) return;
   navigator.markExited();
   void exitApp();
 }
@@ -40,30 +46,17 @@ function useBackKey(navigator: Navigator): void {
   }, [navigator]);
 }
 
-/** Renders the page stack: the top page slides in over the pages below, which stay mounted. */
+/**
+ * Renders the page stack: the top page slides in over the pages below, which stay mounted (and keep
+ * their state) but are not painted once a page above is in place.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useNotifier(navigator);
   useBackKey(navigator);
   if (navigator.exited) return null;
-  const pages = navigator.pages;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="page-stack">
-        {pages.map((entry, index) => {
-          const isTop = index === pages.length - 1;
-          return (
-            <section
-              key={entry.id}
-              className={index === 0 ? 'page-layer' : 'page-layer page-layer--pushed'}
-              aria-hidden={isTop ? undefined : true}
-              inert={!isTop}
-              data-route={entry.name ?? undefined}
-            >
-              <PageContext.Provider value={entry}>{entry.element}</PageContext.Provider>
-            </section>
-          );
-        })}
-      </div>
+      <PageStack pages={navigator.pages} />
     </NavigatorContext.Provider>
   );
 }

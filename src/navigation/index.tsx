@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackHandler, Navigator, PageEntry } from './Navigator';
 
 export { Navigator } from './Navigator';
@@ -34,19 +34,60 @@ export function usePageNavigator(): Navigator {
   return navigator;
 }
 
-/** The calling page's own handle: `pop(value)` closes this page and hands `value` to its opener. */
-export function usePage(): { pop(value?: unknown): void; replaceNamed(name: string): void; isTop: boolean } {
+export interface PageHandle<T> {
+  /** Closes this page and hands `value` to its opener; does nothing while the page is covered. */
+  pop(value?: T): void;
+  /** Puts the named route in this page's place, wherever the page is in the stack. */
+  replaceNamed(name: string): void;
+  /** Whether this page is the top one; the page re-renders when that changes. */
+  isTop: boolean;
+}
+
+/**
+ * The calling page's own handle. `T` is what the page hands back, so its opener's `openPage<T>`
+ * gets the same type.
+ */
+export function usePage<T = unknown>(): PageHandle<T> {
   const navigator = usePageNavigator();
   const entry = useContext(PageContext);
+  const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
+  // A boolean snapshot: a stack change re-renders only the pages whose top-ness it changed.
+  const isTop = useSyncExternalStore(subscribe, () => navigator.isTop(entry));
   return {
-    pop: (value?: unknown) => {
+    pop: (value?: T) => {
       if (entry) navigator.popPage(entry, value);
       else navigator.pop(value);
     },
-    /** Puts the named route in this page's place, wherever the page is in the stack. */
     replaceNamed: (name: string) => void navigator.replaceNamed(name, undefined, entry ?? undefined),
-    isTop: entry !== null && navigator.top === entry,
+    isTop,
   };
+}
+
+/**
+ * Calls `callback` each time the calling page becomes the top page again after something covered
+ * it (a page pushed above it was popped), never when it is first shown. A page that mounts
+ * beneath another counts as covered. Pops of several pages at once uncover only the page left on
+ * top.
+ */
+export function usePageUncovered(callback: () => void): void {
+  const navigator = usePageNavigator();
+  const entry = useContext(PageContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    let covered = !navigator.isTop(entry);
+    return navigator.addListener(() => {
+      const onTop = navigator.isTop(entry);
+      if (!onTop) covered = true;
+      else if (covered) {
+        covered = false;
+        latest.current();
+      }
+    });
+  }, [navigator, entry]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LazyLoadList } from './LazyLoadList';
 
 const products = ['گوشی سامسونگ A54', 'هدفون سونی', 'کتری برقی فیلیپس'];
@@ -49,6 +49,88 @@ describe('LazyLoadList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     scrollTo(list, 700);
     scrollTo(list, 700);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+const VIEWPORT = 640;
+const ROW = 72;
+
+/**
+ * jsdom lays nothing out: give the list a phone-sized viewport, every row a height, and the list a
+ * scroll height that follows what it has laid out.
+ */
+function stubLayout() {
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    return this.getAttribute('data-testid') === 'lazy-load-list' ? VIEWPORT : 0;
+  });
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+    const sizer = this.firstElementChild as HTMLElement | null;
+    return Number.parseFloat(sizer?.style.height ?? '') || 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : ROW;
+  });
+}
+
+const catalogue = Array.from({ length: 1000 }, (_, index) => ({ id: 5000 + index, name: `کفش ورزشی مدل ${index + 1}` }));
+
+function renderCatalogue() {
+  const onLoadMore = vi.fn();
+  render(
+    <LazyLoadList
+      items={catalogue}
+      isLoading={false}
+      onLoadMore={onLoadMore}
+      getKey={(product) => product.id}
+      estimatedRowHeight={ROW}
+      itemBuilder={(product) => <p>{product.name}</p>}
+    />,
+  );
+  return { onLoadMore, list: screen.getByTestId('lazy-load-list') };
+}
+
+function scrollBy(list: HTMLElement, scrollTop: number) {
+  list.scrollTop = scrollTop;
+  fireEvent.scroll(list);
+}
+
+describe('LazyLoadList with a long list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('mounts only the rows near the viewport', () => {
+    stubLayout();
+    renderCatalogue();
+    const rows = screen.getAllByTestId('lazy-load-row');
+    expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(VIEWPORT / ROW));
+    expect(rows.length).toBeLessThan(60);
+    expect(screen.getByText('کفش ورزشی مدل 1')).toBeInTheDocument();
+    expect(screen.queryByText('کفش ورزشی مدل 1000')).toBeNull();
+  });
+
+  it('mounts the rows it is scrolled to and lets go of those it left', () => {
+    stubLayout();
+    const { list } = renderCatalogue();
+    scrollBy(list, 500 * ROW);
+    expect(screen.getByText('کفش ورزشی مدل 502')).toBeInTheDocument();
+    expect(screen.queryByText('کفش ورزشی مدل 1')).toBeNull();
+    expect(screen.getAllByTestId('lazy-load-row').length).toBeLessThan(60);
+  });
+
+  it('asks for more at the end on every scroll event there, and not on an overscroll past it', () => {
+    stubLayout();
+    const { list, onLoadMore } = renderCatalogue();
+    expect(list.scrollHeight).toBe(catalogue.length * ROW);
+    const end = list.scrollHeight - VIEWPORT;
+
+    scrollBy(list, end / 2);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollBy(list, end);
+    scrollBy(list, end);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('کفش ورزشی مدل 1000')).toBeInTheDocument();
+
+    scrollBy(list, end + 40);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 });

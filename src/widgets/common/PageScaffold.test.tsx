@@ -1,0 +1,99 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderOnPage } from '../../test/renderOnPage';
+import { PageScaffold, type PageBar, type PageState } from './PageScaffold';
+
+interface Order {
+  id: number;
+  total: string;
+}
+
+const order: Order = { id: 1024, total: '۲,۳۵۰,۰۰۰ تومان' };
+
+function renderOrderPage(state: PageState<Order>, bar: PageBar = { kind: 'base', title: 'جزئیات سفارش' }) {
+  return renderOnPage(
+    <PageScaffold bar={bar} state={state}>
+      {(data) => <p>{`سفارش ${data.id}: ${data.total}`}</p>}
+    </PageScaffold>,
+  );
+}
+
+describe('PageScaffold body', () => {
+  it.each([
+    { case: 'pending', state: { isPending: true, error: null, data: undefined }, shows: 'loading' },
+    { case: 'failed with a message', state: { isPending: false, error: { message: 'سفارش یافت نشد' }, data: undefined }, shows: 'سفارش یافت نشد' },
+    { case: 'failed without a message', state: { isPending: false, error: new Error(''), data: undefined }, shows: 'خطای غیرمنتظره رخ داده است' },
+    { case: 'settled without data', state: { isPending: false, error: null, data: undefined }, shows: 'خطای غیرمنتظره رخ داده است' },
+    { case: 'loaded', state: { isPending: false, error: null, data: order }, shows: 'سفارش 1024: ۲,۳۵۰,۰۰۰ تومان' },
+  ])('$case: shows $shows', ({ state, shows }) => {
+    renderOrderPage(state);
+    const body = screen.getByTestId('page-body');
+    if (shows === 'loading') {
+      expect(screen.getByTestId('data-loading')).toBeInTheDocument();
+      expect(body).not.toHaveTextContent('سفارش');
+    } else {
+      expect(body).toHaveTextContent(shows);
+      expect(screen.queryByTestId('data-loading')).toBeNull();
+    }
+  });
+
+  it('shows plain children when the page waits on nothing', () => {
+    renderOnPage(
+      <PageScaffold bar={{ kind: 'none' }}>
+        <p>درباره ما</p>
+      </PageScaffold>,
+    );
+    expect(screen.getByTestId('page-body')).toHaveTextContent('درباره ما');
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it('takes a query result as it is', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    function OrderPage({ id, fetchOrder }: { id: number; fetchOrder: () => Promise<Order> }) {
+      const query = useQuery({ queryKey: ['order', id], queryFn: fetchOrder });
+      return (
+        <PageScaffold bar={{ kind: 'colored', title: 'جزئیات سفارش' }} state={query}>
+          {(data) => <p>{data.total}</p>}
+        </PageScaffold>
+      );
+    }
+    const { rerender } = renderOnPage(
+      <QueryClientProvider client={client}>
+        <OrderPage id={order.id} fetchOrder={() => Promise.resolve(order)} />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('data-loading')).toBeInTheDocument();
+    expect(await screen.findByText(order.total)).toBeInTheDocument();
+
+    rerender(
+      <QueryClientProvider client={client}>
+        <OrderPage id={2048} fetchOrder={() => Promise.reject(new Error('ارتباط با سرور برقرار نشد'))} />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('ارتباط با سرور برقرار نشد')).toBeInTheDocument();
+  });
+});
+
+describe('PageScaffold bars', () => {
+  it.each<{ bar: PageBar }>([{ bar: { kind: 'base', title: 'مقایسه محصولات' } }, { bar: { kind: 'colored', title: 'مقایسه محصولات' } }])(
+    '$bar.kind bar: shows the title and its back arrow closes the page',
+    async ({ bar }) => {
+      const { popped, navigator } = renderOrderPage({ isPending: false, error: null, data: order }, bar);
+      expect(screen.getByRole('heading')).toHaveTextContent('مقایسه محصولات');
+      fireEvent.click(screen.getByTestId('back-button'));
+      await expect(popped).resolves.toBeUndefined();
+      expect(navigator.pages).toHaveLength(1);
+    },
+  );
+
+  it('colored bar: holds the actions, and no back arrow when asked for none', () => {
+    renderOrderPage(
+      { isPending: true, error: null, data: undefined },
+      { kind: 'colored', title: 'آدرس جدید', back: false, actions: <button type="button">تایید</button> },
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('آدرس جدید');
+    expect(screen.getByRole('button', { name: 'تایید' })).toBeInTheDocument();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+});
