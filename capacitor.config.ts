@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appId: process.env.APP_ID ?? 'ir.nivaro.shop',
   appName: process.env.APP_NAME ?? 'Nivaro',
   webDir: 'dist',
+  // The bridge's default logs each plugin call with its arguments, the token and passwords among them.
+  loggingBehavior: 'none',
   android: {
     // Only https pages and the shop's own address are loaded; no mixed content.
     allowMixedContent: false,
@@ -13,6 +15,15 @@ const config: CapacitorConfig = {
     // Requests go through the platform's HTTP stack: our headers are sent as they are and no CORS applies.
     CapacitorHttp: { enabled: true },
     LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#06c7d4' },
+    // The launch picture stays until the app has drawn its first frame and hides it itself, so no
+    // blank web view shows while the local store opens.
+    SplashScreen: {
+      launchAutoHide: false,
+      launchShowDuration: 0,
+      backgroundColor: '#ffffff',
+      androidScaleType: 'CENTER_INSIDE',
+      showSpinner: false,
+    },
   },
 };
 

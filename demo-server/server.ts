@@ -33,7 +33,19 @@ export interface DemoShop {
 
 export const API_PREFIX = '/wp-json/v2/tarvin/';
 const ROUTES = [...catalogueRoutes, ...cartRoutes, ...checkoutRoutes, ...orderRoutes, ...authRoutes, ...accountRoutes];
-const DEV_ORIGINS = new Set(['http://127.0.0.1:5173', 'http://localhost:5173']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The app's development server may run on any port of this machine; nothing else is let in. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return false;
+  }
+  // An origin header is scheme, host and port only; anything more is not one the browser sends.
+  return parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname) && parsed.origin === origin;
+}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -157,7 +169,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const requestOrigin = req.headers.origin;
-    if (requestOrigin && DEV_ORIGINS.has(requestOrigin)) {
+    if (requestOrigin && isLoopbackOrigin(requestOrigin)) {
       res.setHeader('access-control-allow-origin', requestOrigin);
       res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-headers', 'authorization, client-id, content-type');

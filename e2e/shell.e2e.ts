@@ -7,6 +7,11 @@ async function openShell(page: Page, openApp: () => Promise<void>) {
   await expect(page.getByTestId('shell')).toBeVisible();
 }
 
+interface GuestStore {
+  addCartItem(item: unknown): Promise<boolean>;
+  getCartItems(): Promise<Array<{ productId: number }>>;
+}
+
 /** A guest cart row as the product page stores it. */
 function guestLine(productId: number) {
   return {
@@ -36,17 +41,32 @@ test.describe('the shell', () => {
     await expect(page.getByTestId('tab-categories')).toHaveClass(selected);
     await page.goBack();
     await expect(page.getByTestId('tab-home')).toHaveClass(selected);
+    // A browser tab has no app to close: leaving from home keeps the shell on its home tab.
     await page.goBack();
-    await expect(page.getByTestId('shell')).toHaveCount(0);
-    await expect(page.locator('.page-stack')).toHaveCount(0);
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toHaveClass(selected);
+    await expect(page.getByTestId('tab-page')).toHaveAttribute('data-tab', 'home');
+    await shot('after-leaving');
   });
 
-  test('back on the home tab leaves even with history behind it', async ({ page, openApp }) => {
+  test('back on the home tab leaves even with history behind it, and the store opens again after', async ({ page, openApp }) => {
     await openShell(page, openApp);
     await page.getByTestId('tab-cart').click();
     await page.getByTestId('tab-home').click();
     await page.goBack();
-    await expect(page.getByTestId('shell')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toHaveClass(selected);
+    // The leave closed the local store; the next use opens it again and loses nothing.
+    const names = await page.evaluate(async (line) => {
+      const { db } = (window as unknown as { __nivaro: { db: GuestStore } }).__nivaro;
+      await db.addCartItem(line);
+      return (await db.getCartItems()).map((item) => item.productId);
+    }, guestLine(512));
+    expect(names).toEqual([512]);
+    // A second leave still keeps the app, and the line is still there after a reload.
+    await page.goBack();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText('1');
   });
 
   test('only the current tab has a page, made anew on each visit', async ({ page, openApp }) => {
@@ -64,7 +84,7 @@ test.describe('the shell', () => {
     await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveClass(/MuiBadge-invisible/);
     await page.evaluate(
       async (lines) => {
-        const { db } = (window as unknown as { __nivaro: { db: { addCartItem(item: unknown): Promise<boolean> } } }).__nivaro;
+        const { db } = (window as unknown as { __nivaro: { db: GuestStore } }).__nivaro;
         for (const line of lines) await db.addCartItem(line);
       },
       [guestLine(512), guestLine(733)],
@@ -98,5 +118,67 @@ test.describe('the shell', () => {
     await openShell(page, openApp);
     await expect(page.locator('nav button')).toHaveCount(4);
     await expect(page.getByTestId('tab-chat')).toHaveCount(0);
+  });
+
+  test('a chat address the app may not embed gives no chat tab', async ({ page, shop, openApp }) => {
+    await shop.control('options', { chat: { status: true, title: 'پشتیبانی', url: 'http://chat.example/room' } });
+    await openShell(page, openApp);
+    await expect(page.locator('nav button')).toHaveCount(4);
+    await expect(page.getByTestId('tab-chat')).toHaveCount(0);
+    await expect(page.locator('nav button').nth(3)).toHaveText('پروفایل');
+  });
+
+  test('a long chat title and a badge past 99 keep every item one line high, equally wide and uncovered', async ({ page, shop, openApp, shot }) => {
+    const title = 'پشتیبانی آنلاین فروشگاه نیوارو در تمام روزهای هفته';
+    await shop.control('options', { chat: { status: true, title, url: `${shop.url}/chat` } });
+    await openShell(page, openApp);
+    await page.evaluate(
+      async (lines) => {
+        const { db } = (window as unknown as { __nivaro: { db: GuestStore } }).__nivaro;
+        for (const line of lines) await db.addCartItem(line);
+      },
+      Array.from({ length: 120 }, (_, i) => guestLine(1000 + i)),
+    );
+    await page.reload();
+    const badge = page.getByTestId('cart-badge').locator('.MuiBadge-badge');
+    await expect(badge).toHaveText('۹۹+');
+    await expect(page.getByTestId('tab-chat')).toHaveAccessibleName(title);
+    await shot('long-chat-title');
+
+    const bar = await page.evaluate(() => {
+      const nav = document.querySelector('nav')!.getBoundingClientRect();
+      const items = Array.from(document.querySelectorAll('nav button'), (button) => {
+        const box = button.getBoundingClientRect();
+        const label = button.querySelector('.MuiBottomNavigationAction-label') as HTMLElement;
+        const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return {
+          left: box.left,
+          right: box.right,
+          width: box.width,
+          labelHeight: label.getBoundingClientRect().height,
+          labelCut: label.scrollWidth > label.clientWidth,
+          uncovered: centre !== null && button.contains(centre),
+        };
+      });
+      const badgeBox = document.querySelector('[data-testid="cart-badge"] .MuiBadge-badge')!.getBoundingClientRect();
+      const cart = document.querySelector('[data-testid="tab-cart"]')!.getBoundingClientRect();
+      return {
+        nav: { left: nav.left, right: nav.right },
+        items,
+        badgeInsideCart: badgeBox.left >= cart.left && badgeBox.right <= cart.right,
+      };
+    });
+    expect(bar.items).toHaveLength(5);
+    const [home, , , chat] = bar.items;
+    for (const item of bar.items) {
+      expect(item.width).toBeCloseTo(home.width, 0);
+      expect(item.labelHeight).toBeCloseTo(home.labelHeight, 0);
+      expect(item.uncovered).toBe(true);
+      expect(item.left).toBeGreaterThanOrEqual(bar.nav.left);
+      expect(item.right).toBeLessThanOrEqual(bar.nav.right + 0.5);
+    }
+    expect(chat.labelCut).toBe(true);
+    expect(home.labelCut).toBe(false);
+    expect(bar.badgeInsideCart).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
-// The whole check: type check, lint, unit tests, then the end-to-end tests in headless Chromium.
+// The whole check: type check, lint, unit tests, then the end-to-end tests in headless Chromium
+// (installed from Debian's archive first when a Debian machine lacks it and may install it).
 // The last line sums both test runners as "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 
 mkdirSync('test-results', { recursive: true });
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -25,6 +27,8 @@ function readJson(file) {
 step('type check', bin('tsc'), ['-b']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit-report.json']);
+// A fresh Debian machine gets its chromium here; elsewhere Playwright's start says what is missing.
+ensureChromium();
 const built = step('end-to-end build', bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
 if (built) step('end-to-end tests', bin('playwright'), ['test']);
 

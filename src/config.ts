@@ -30,6 +30,12 @@ export function mapTileTemplate(): string {
 /** Debug lines (links received, refused addresses) are written only in development builds. */
 export const isDevBuild: boolean = env.DEV === true;
 
+/**
+ * Development and end-to-end builds run against the demo shop on this machine over plain http, so
+ * they may embed pages from a loopback address; every other build embeds https pages only.
+ */
+export const allowsLoopbackPages: boolean = env.DEV === true || env.MODE === 'e2e';
+
 export function debugLog(...parts: unknown[]): void {
   if (isDevBuild) console.debug(...parts);
 }

@@ -3,6 +3,7 @@ import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
+import { cartBadgeText } from './cartBadge';
 import type { ShellTab } from './shellTabs';
 import { tabIcons } from './tabIcons';
 
@@ -17,8 +18,13 @@ export interface BottomBarProps {
   onTap: (index: number) => void;
 }
 
-/** The shell's bar: every label shown; the cart item carries the badge from a count of 1. */
+/**
+ * The shell's bar: every label shown; the cart item carries the badge from a count of 1. Items share
+ * the width equally and a label too long for its item ends in an ellipsis, so a long chat title
+ * can neither wrap nor push the other tabs aside.
+ */
 export function BottomBar({ tabs, currentIndex, cartCount, onTap }: BottomBarProps) {
+  const badge = cartBadgeText(cartCount);
   return (
     <MuiBottomNavigation
       component="nav"
@@ -39,11 +45,11 @@ export function BottomBar({ tabs, currentIndex, cartCount, onTap }: BottomBarPro
             icon={
               tab.kind === 'cart' ? (
                 <Badge
-                  badgeContent={cartCount >= 1 ? cartCount : undefined}
-                  invisible={cartCount < 1}
-                  max={Number.MAX_SAFE_INTEGER}
+                  badgeContent={badge ?? undefined}
+                  invisible={badge === null}
                   data-testid="cart-badge"
-                  sx={{ '& .MuiBadge-badge': { ...badgeStyle, backgroundColor: cssColor(firstColor), lineHeight: 1 } }}
+                  // Narrow padding keeps even "۹۹+" inside the cart's own item.
+                  sx={{ '& .MuiBadge-badge': { ...badgeStyle, backgroundColor: cssColor(firstColor), lineHeight: 1, px: 0.5 } }}
                 >
                   {icon}
                 </Badge>
@@ -52,11 +58,19 @@ export function BottomBar({ tabs, currentIndex, cartCount, onTap }: BottomBarPro
               )
             }
             sx={{
+              flex: '1 1 0',
               minWidth: 0,
-              px: 0,
+              px: 0.5,
               color: unselected,
               '&.Mui-selected': { color: '#000' },
-              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { ...labelStyle, color: 'inherit' },
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+                ...labelStyle,
+                color: 'inherit',
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              },
               '&:not(.Mui-selected) .MuiBottomNavigationAction-label': { color: unselected },
             }}
           />

@@ -8,6 +8,7 @@ import { Navigator } from '../../navigation';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { createBrowserPreferences, setPreferenceStore } from '../../platform/preferences';
 import { Auth } from '../../utils/Auth';
+import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import { Tools } from '../../utils/Tools';
 import { BottomNavigation } from './BottomNavigation';
 
@@ -51,17 +52,20 @@ describe('BottomNavigation', () => {
   });
 
   it.each([
-    { count: 0, shown: false },
-    { count: 1, shown: true },
-    { count: 12, shown: true },
-  ])('the cart badge with a count of $count is shown: $shown', async ({ count, shown }) => {
+    { count: 0, text: null },
+    { count: 1, text: '1' },
+    { count: 12, text: '12' },
+    { count: 99, text: '99' },
+    { count: 100, text: '۹۹+' },
+    { count: 120, text: '۹۹+' },
+  ])('the cart badge with a count of $count shows $text', async ({ count, text }) => {
     const { appData } = await renderShell();
     act(() => {
       appData.cartCount = count;
     });
     const badge = screen.getByTestId('cart-badge').querySelector('.MuiBadge-badge')!;
-    expect(badge.classList.contains('MuiBadge-invisible')).toBe(!shown);
-    if (shown) expect(badge).toHaveTextContent(String(count));
+    expect(badge.classList.contains('MuiBadge-invisible')).toBe(text === null);
+    if (text !== null) expect(badge.textContent).toBe(text);
   });
 
   it('answers a cart request and clears it', async () => {
@@ -105,6 +109,21 @@ describe('BottomNavigation', () => {
     await settle();
     expect(currentTab()).toBe('home');
     expect(navigator.exited).toBe(false);
+  });
+
+  it('back on the home tab of the browser build closes the database and keeps the shell on home', async () => {
+    const closeDatabase = vi.spyOn(DatabaseHelper.db, 'closeDatabase').mockResolvedValue();
+    const { navigator } = await renderShell();
+    fireEvent.click(screen.getByTestId('tab-cart'));
+    fireEvent.click(screen.getByTestId('tab-home'));
+    await settle();
+    act(() => void navigator.handleBack());
+    await settle();
+    expect(closeDatabase).toHaveBeenCalledTimes(1);
+    expect(navigator.exited).toBe(false);
+    expect(screen.getByTestId('shell')).toBeInTheDocument();
+    expect(currentTab()).toBe('home');
+    closeDatabase.mockRestore();
   });
 
   it('opens a launch link once, after its first frame', async () => {

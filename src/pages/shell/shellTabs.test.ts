@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppOptions } from '../../models/AppOptions';
-import { shellLayout } from './shellTabs';
+import { chatEntry, shellLayout } from './shellTabs';
 
 function withChat(chat: unknown) {
   return AppOptions.fromJson({ success: true, data: chat === undefined ? {} : { chat } });
@@ -24,5 +24,38 @@ describe('shellLayout', () => {
 
   it('without loaded options shows no chat tab', () => {
     expect(shellLayout(null).profileIndex).toBe(3);
+  });
+});
+
+describe('chatEntry', () => {
+  const entry = (url: string, allowLoopback: boolean) =>
+    chatEntry(withChat({ status: true, title: 'گفتگو با پشتیبانی', url }), allowLoopback);
+
+  it.each([
+    { url: 'https://chat.example/room', loopback: false, accepted: true },
+    { url: 'https://chat.example:8443/room?lang=fa', loopback: false, accepted: true },
+    { url: 'HTTPS://Chat.Example/room', loopback: false, accepted: true },
+    { url: 'http://chat.example/room', loopback: false, accepted: false },
+    { url: 'http://chat.example/room', loopback: true, accepted: false },
+    { url: 'http://127.0.0.1:8787/chat', loopback: true, accepted: true },
+    { url: 'http://localhost:4000/chat', loopback: true, accepted: true },
+    { url: 'http://127.0.0.1:8787/chat', loopback: false, accepted: false },
+    { url: 'http://localhost:4000/chat', loopback: false, accepted: false },
+    { url: 'http://127.0.0.1.nip.io/chat', loopback: true, accepted: false },
+    { url: 'http://10.0.2.2:8787/chat', loopback: true, accepted: false },
+    { url: 'javascript:alert(document.cookie)', loopback: true, accepted: false },
+    { url: 'data:text/html,<script>alert(1)</script>', loopback: true, accepted: false },
+    { url: 'file:///sdcard/chat.html', loopback: true, accepted: false },
+    { url: 'chat.example/room', loopback: true, accepted: false },
+    { url: 'پشتیبانی آنلاین', loopback: true, accepted: false },
+  ])('$url (loopback allowed: $loopback) accepted: $accepted', ({ url, loopback, accepted }) => {
+    expect(entry(url, loopback)).toEqual(accepted ? { title: 'گفتگو با پشتیبانی', url } : null);
+  });
+
+  it('a refused address gives no chat tab and keeps the profile at 3', () => {
+    const layout = shellLayout(withChat({ status: true, title: 'پشتیبانی', url: 'javascript:alert(1)' }));
+    expect(layout.tabs.map((tab) => tab.kind)).toEqual(['home', 'categories', 'cart', 'profile']);
+    expect(layout.profileIndex).toBe(3);
+    expect(layout.chatUrl).toBeNull();
   });
 });

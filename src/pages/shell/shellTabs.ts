@@ -1,3 +1,4 @@
+import { allowsLoopbackPages } from '../../config';
 import type { AppOptions } from '../../models/AppOptions';
 import { cartTabIndex, profileTabIndex } from './tabHistory';
 
@@ -16,10 +17,34 @@ export interface ShellLayout {
   profileIndex: number;
 }
 
-/** The chat entry, when the options switch it on (a missing status counts as off) and give its address. */
-export function chatEntry(options: AppOptions | null): { title: string; url: string } | null {
+const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * Whether the chat page may be embedded: https only, because the page runs inside the app and may
+ * be given the microphone; builds that talk to the demo shop also take its loopback http address.
+ */
+export function isEmbeddableAddress(url: string, allowLoopback: boolean = allowsLoopbackPages): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return allowLoopback && parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname);
+}
+
+/**
+ * The chat entry, when the options switch it on (a missing status counts as off) and give an
+ * address the app may embed; a refused address leaves the bar without a chat tab.
+ */
+export function chatEntry(
+  options: AppOptions | null,
+  allowLoopback: boolean = allowsLoopbackPages,
+): { title: string; url: string } | null {
   const chat = options?.chat;
   if (!chat || chat.status !== true || !chat.url) return null;
+  if (!isEmbeddableAddress(chat.url, allowLoopback)) return null;
   return { title: chat.title ?? '', url: chat.url };
 }
 

@@ -104,6 +104,17 @@ describe('leaving the app', () => {
     await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
   });
 
+  it('a press on home after the app stayed open closes the database and leaves again', async () => {
+    const closeDatabase = vi.fn(async () => {});
+    const leave = vi.fn();
+    const back = createShellBackHandler(new NavPagesData(), closeDatabase, leave);
+    back();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
+    back();
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(2));
+    expect(closeDatabase).toHaveBeenCalledTimes(2);
+  });
+
   it('still leaves when the database fails to close', async () => {
     const leave = vi.fn();
     createShellBackHandler(new NavPagesData(), () => Promise.reject(new Error('locked')), leave)();

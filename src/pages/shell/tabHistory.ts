@@ -50,7 +50,8 @@ export function answerTabRequests(appData: AppData, nav: NavPagesData, profileIn
 
 /**
  * The shell's back-key handler. On the home tab it closes the local store, waits for it, then
- * leaves the app; a second press while that runs does nothing more.
+ * leaves the app; a second press while that runs does nothing more. Where leaving keeps the app
+ * open (the browser build), a later press on home closes the store and leaves again.
  */
 export function createShellBackHandler(
   nav: NavPagesData,
@@ -65,7 +66,10 @@ export function createShellBackHandler(
       .catch(() => {
         // The run ends either way; a store that failed to close is not worth keeping the user.
       })
-      .finally(leave);
+      .finally(() => {
+        leaving = false;
+        leave();
+      });
     return true;
   };
 }

@@ -1,5 +1,18 @@
 package ir.nivaro.shop;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import java.net.CookieHandler;
+import java.net.CookieManager;
+import java.net.CookiePolicy;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        // The bridge installs an accept-all cookie handler for its HTTP plugin while it loads. Every
+        // request is to stand alone (a session cookie must not outlive sign-out), so once the bridge
+        // is up no cookie is kept at all.
+        CookieHandler.setDefault(new CookieManager(null, CookiePolicy.ACCEPT_NONE));
+    }
+}
