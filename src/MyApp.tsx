@@ -3,10 +3,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { AppData, AppDataContext } from './models/AppData';
+import { DataProvider } from './data/ApiProvider';
 import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
 import { NavigatorView } from './navigation/NavigatorView';
 import { SplashScreen } from './pages/splash/SplashScreen';
 import { startLinkIntake } from './services/LinkIntake';
+import { connectGuestBadge } from './services/guestBadge';
+import { Auth } from './utils/Auth';
 import { lockPortrait } from './platform/orientation';
 import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
@@ -40,6 +43,8 @@ export function MyApp() {
 
   useEffect(() => startLinkIntake(), []);
 
+  useEffect(() => connectGuestBadge(appData, () => Auth.getIsLogin()), [appData]);
+
   useEffect(() => {
     document.title = APP_TITLE;
     void lockPortrait();
@@ -52,7 +57,9 @@ export function MyApp() {
         <CssBaseline />
         <AppDataContext.Provider value={appData}>
           <div dir="rtl" className="app-root">
-            <NavigatorView navigator={navigator} />
+            <DataProvider>
+              <NavigatorView navigator={navigator} />
+            </DataProvider>
             <MessageHost />
           </div>
         </AppDataContext.Provider>

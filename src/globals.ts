@@ -1,3 +1,4 @@
+import { appOptionsStore } from './appOptionsStore';
 import type { AppOptions } from './models/AppOptions';
 import type { NotificationPayload } from './models/NotificationPayload';
 
@@ -6,7 +7,10 @@ import type { NotificationPayload } from './models/NotificationPayload';
  * persisted.
  */
 export const globals: {
-  /** Loaded once by the splash screen; screens update its cart count in place. */
+  /**
+   * Loaded once by the splash screen; screens update its cart count in place. Views read it with
+   * `useAppOptions`, which follows every assignment made here.
+   */
   appOptions: AppOptions | null;
   /** The push token, or "" until (or unless) the push service gives one. */
   fcmToken: string;
@@ -17,7 +21,12 @@ export const globals: {
   /** Keeps the launch link from being read twice in one run. */
   initialLinkHandled: boolean;
 } = {
-  appOptions: null,
+  get appOptions() {
+    return appOptionsStore.value;
+  },
+  set appOptions(options) {
+    appOptionsStore.value = options;
+  },
   fcmToken: '',
   pendingNotificationPayload: null,
   returnToCartAfterLogin: false,

@@ -24,3 +24,12 @@ describe('NavPagesData', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NavPagesData shell life', () => {
+  it('differs for each shell, so a new shell asks for the home and categories again', () => {
+    const first = new NavPagesData();
+    const second = new NavPagesData();
+    expect(second.shellLife).not.toBe(first.shellLife);
+    expect(first.shellLife).toBe(first.shellLife);
+  });
+});

@@ -1,19 +1,20 @@
 import { createContext, useContext } from 'react';
-import type { CategoriesResponse } from './Catalogue';
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
-import type { HomeItemsResponse } from './Home';
+
+let shellLives = 0;
 
 /**
- * The shell's notifier: the selected tab, the tabs visited (oldest first) and the first home and
- * category requests, kept for the life of the shell so those tabs never ask twice.
+ * The shell's notifier: the selected tab, the tabs visited (oldest first) and the life of the
+ * shell, under which the home and category requests are kept so those tabs never ask twice.
  */
 export class NavPagesData extends ChangeNotifier {
   private _currentIndex = 0;
   readonly pageHistory: number[] = [0];
-  /** Set by the home tab on its first display and never replaced. */
-  homeItemsFuture: Promise<HomeItemsResponse> | null = null;
-  /** Set by the categories tab on its first display and never replaced. */
-  categoriesFuture: Promise<CategoriesResponse> | null = null;
+  /**
+   * This shell's life, part of the keys of the home and category requests: each is asked on its
+   * tab's first display and its answer, or its failure, is reused until a new shell starts.
+   */
+  readonly shellLife = ++shellLives;
 
   get currentIndex(): number {
     return this._currentIndex;
@@ -38,4 +39,11 @@ export function useNavPagesData(): NavPagesData {
   const data = useContext(NavPagesDataContext);
   if (!data) throw new Error('useNavPagesData outside the shell');
   return useNotifier(data);
+}
+
+/** The shell's life, for the requests kept while it lasts; unlike `useNavPagesData`, tab changes do not redraw. */
+export function useShellLife(): number {
+  const data = useContext(NavPagesDataContext);
+  if (!data) throw new Error('useShellLife outside the shell');
+  return data.shellLife;
 }

@@ -1,0 +1,70 @@
+import { debugLog } from '../config';
+import type { CartResponse } from '../models/CartResponse';
+import type { JsonObjectBody } from '../network/body';
+import type { Api } from './api';
+import { useOpeningQuery, type OpeningQuery } from './hooks';
+import { readCart } from './readers';
+import { checked, valueOf, type Outcome } from './screenError';
+
+export const cartKeys = {
+  cart: ['cart'] as const,
+};
+
+/** The guest's lines that a signed-in customer's cart takes over. */
+export interface LocalCartSync {
+  /** The "cart/sync" body of the local lines, or null when there are none. */
+  body(): Promise<JsonObjectBody | null>;
+  /** Empties the local cart; called only once the server's answer held a cart that parsed. */
+  clear(): Promise<void>;
+}
+
+let syncing: Promise<unknown> = Promise.resolve();
+
+/** One sync at a time: a second one would send the same local lines again before they are cleared. */
+function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const next = syncing.then(run, run);
+  syncing = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * The signed-in customer's cart: the local lines go to "cart/sync" when there are any (and are
+ * cleared once a cart came back), else "cart" is asked.
+ */
+export function loadCart(api: Pick<Api, 'fetchCart' | 'syncLocalCart'>, sync?: LocalCartSync): Promise<CartResponse> {
+  return oneAtATime(async () => {
+    const body = sync ? await sync.body() : null;
+    if (sync === undefined || body === null) return checked(await api.fetchCart());
+    const cart = valueOf(readCart(await api.syncLocalCart(body)));
+    try {
+      await sync.clear();
+    } catch (e) {
+      // The server holds the lines now; showing its cart loses nothing.
+      debugLog('local cart not cleared after sync', e);
+    }
+    return cart;
+  });
+}
+
+/** The cart of this opening of the cart tab; `replace` shows the cart that a change sent back. */
+export const useCart = (sync?: LocalCartSync): OpeningQuery<CartResponse> =>
+  useOpeningQuery(cartKeys.cart, (api) => loadCart(api, sync));
+
+export const addToCart = async (api: Pick<Api, 'addToCart'>, line: JsonObjectBody): Promise<Outcome<CartResponse>> =>
+  readCart(await api.addToCart(line));
+
+/** `key` is the line's key, or null to send the quantity alone. */
+export const editProductQuantity = async (
+  api: Pick<Api, 'editProductQuantity'>,
+  key: string | null,
+  quantity: number,
+): Promise<Outcome<CartResponse>> => readCart(await api.editProductQuantity(key, quantity));
+
+export const syncLocalCart = async (api: Pick<Api, 'syncLocalCart'>, body: JsonObjectBody): Promise<Outcome<CartResponse>> =>
+  readCart(await api.syncLocalCart(body));
+
+export const applyCoupon = async (api: Pick<Api, 'applyCoupon'>, code: string): Promise<Outcome<CartResponse>> =>
+  readCart(await api.applyCoupon(code));
+
+export const deleteCoupon = async (api: Pick<Api, 'deleteCoupon'>, code: string): Promise<Outcome<CartResponse>> =>
+  readCart(await api.deleteCoupon(code));

@@ -1,0 +1,83 @@
+import { debugLog } from '../config';
+import type { NetworkResponse } from '../models/NetworkResponse';
+import { ApiError } from '../network/ApiService';
+import { defaultErrorText } from '../widgets/common/errorText';
+
+/** What a screen shows for a failed request: the server's message, else the default text. */
+export class ScreenError extends Error {
+  constructor(
+    message: string = defaultErrorText,
+    /** The server's code or the HTTP status, when there was an answer. */
+    readonly code: string | null = null,
+  ) {
+    super(message);
+    this.name = 'ScreenError';
+  }
+
+  static of(envelope: Pick<NetworkResponse, 'message' | 'code'>): ScreenError {
+    return new ScreenError(envelope.message || defaultErrorText, envelope.code);
+  }
+}
+
+/** Any rejection as the error a screen shows; only the server's own words reach the user. */
+export function toScreenError(e: unknown): ScreenError {
+  if (e instanceof ScreenError) return e;
+  if (e instanceof ApiError) return ScreenError.of(e.response);
+  debugLog('request failed', e);
+  return new ScreenError();
+}
+
+/** The answer itself, or its envelope's error when it reports a failure. */
+export function checked<T extends NetworkResponse>(answer: T): T {
+  if (!answer.success) throw ScreenError.of(answer);
+  return answer;
+}
+
+/** Runs a query's request so that whatever goes wrong rejects with a `ScreenError`. */
+export async function asScreenQuery<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (e) {
+    throw toScreenError(e);
+  }
+}
+
+/**
+ * The result of a change sent to the server. A change never throws: a failure carries the text to
+ * show, a success the server's message when it sent one.
+ */
+export type Outcome<T> = { ok: true; value: T; message: string | null } | { ok: false; message: string };
+
+export const failed = (e: unknown): Outcome<never> => ({ ok: false, message: toScreenError(e).message });
+
+/** A change whose success has nothing to read beyond the envelope. */
+export function envelopeOutcome(answer: NetworkResponse): Outcome<null> {
+  return answer.success ? { ok: true, value: null, message: answer.message } : failed(ScreenError.of(answer));
+}
+
+/** A change answered by a typed record: the record itself on success. */
+export function answerOutcome<T extends NetworkResponse>(answer: T): Outcome<T> {
+  return answer.success ? { ok: true, value: answer, message: answer.message } : failed(ScreenError.of(answer));
+}
+
+/** A change whose success answer carries a record, read by `read` (null: unreadable, a failure). */
+export function readOutcome<T>(answer: NetworkResponse, read: (answer: NetworkResponse) => T | null): Outcome<T> {
+  if (!answer.success) return failed(ScreenError.of(answer));
+  const value = read(answer);
+  return value === null ? failed(ScreenError.of(answer)) : { ok: true, value, message: answer.message };
+}
+
+/** Runs a change; a rejection (which the client should never give) becomes a failure too. */
+export async function change<T>(run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return await run();
+  } catch (e) {
+    return failed(e);
+  }
+}
+
+/** The value of an outcome, or its message as the error of a query. */
+export function valueOf<T>(outcome: Outcome<T>): T {
+  if (!outcome.ok) throw new ScreenError(outcome.message);
+  return outcome.value;
+}
