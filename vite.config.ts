@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { htmlHead } from './scripts/htmlHead';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), htmlHead()],
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(new URL('./src/platform/stubs/firebase-messaging.ts', import.meta.url)),

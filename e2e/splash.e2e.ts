@@ -84,8 +84,9 @@ test.describe('the splash screen', () => {
     await shop.control('fault', { route: 'app/options', drop: true });
     await openApp();
     await expect(retry(page)).toBeVisible();
-    await expect(page.getByText('خطای غیرمنتظره رخ داده است')).toBeVisible();
     await shot('failed');
+    // No answer, no message: the retry alone says it.
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await shop.control('fault', undefined, 'DELETE');
     await retry(page).click();
     await expect(shell(page)).toBeVisible();
@@ -113,5 +114,74 @@ test.describe('the splash screen', () => {
     await shop.control('fault', undefined, 'DELETE');
     await retry(page).click();
     await expect(shell(page)).toBeVisible();
+  });
+
+  test('a failure answer without a message shows the retry and no snack bar; one with a message shows it', async ({ page, shop, openApp, shot }) => {
+    await shop.control('fault', { route: 'app/options', status: 500, body: '<html><body>Internal Server Error</body></html>', times: 1 });
+    await openApp();
+    await expect(retry(page)).toBeVisible();
+    await shot('failed-without-message');
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await shop.control('fault', { route: 'app/options', status: 503, times: 1 });
+    await retry(page).click();
+    await expect(page.getByTestId('snackbar')).toContainText('خطای داخلی سرور؛ لطفا دوباره تلاش کنید.');
+    await expect(retry(page)).toBeVisible();
+  });
+
+  for (const { kind, link } of [
+    { kind: 'a script address', link: 'javascript:alert(1)' },
+    { kind: 'an ftp address', link: 'ftp://shop.example/nivaro.apk' },
+  ]) {
+    test(`a forced update whose link is ${kind}: the button says something went wrong and opens nothing`, async ({ page, shop, openApp, shot }) => {
+      const android = { ...announce(true).application_last_versions.android, update_link: link };
+      await shop.control('options', { application_last_versions: { android } });
+      let popups = 0;
+      page.on('popup', () => popups++);
+      page.on('dialog', (dialog) => void dialog.dismiss());
+      await openApp();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'بروزرسانی' }).click();
+      await expect(page.getByTestId('snackbar')).toContainText('خطای غیرمنتظره رخ داده است');
+      await shot('refused-update-link');
+      await expect(dialog).toBeVisible();
+      expect(popups).toBe(0);
+    });
+  }
+
+  test('a splash picture that is not http(s) is neither shown nor stored, nor one an older run stored', async ({ page, shop, openApp, shot }) => {
+    let alerts = 0;
+    page.on('dialog', (dialog) => {
+      alerts++;
+      void dialog.dismiss();
+    });
+    await shop.control('options', { splash: 'javascript:alert(1)', show_logo_on_splash: false });
+    await openApp();
+    await expect(shell(page)).toBeVisible();
+    expect(await page.evaluate(() => [localStorage.getItem('nivaro.pref.splash_bg'), localStorage.getItem('nivaro.pref.splash_logo')])).toEqual([
+      null,
+      null,
+    ]);
+    // As an older build might have left it.
+    await page.evaluate(() => localStorage.setItem('nivaro.pref.splash_bg', 'javascript:alert(1)'));
+    await shop.control('fault', { route: 'app/options', delayMs: 3000, times: 1 });
+    await page.reload();
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await expect(page.getByTestId('splash-background')).toHaveCount(0);
+    await shot('refused-picture');
+    expect(alerts).toBe(0);
+  });
+
+  test('a splash picture that fails to load shows nothing, not a broken-image frame', async ({ page, shop, openApp, shot }) => {
+    const picture = `${shop.url}/images/splash-nowruz.jpg`;
+    await shop.control('options', { splash: picture });
+    await openApp();
+    await expect(shell(page)).toBeVisible();
+    await shop.control('fault', { route: 'app/options', delayMs: 3000, times: 1 });
+    await page.reload();
+    const background = page.getByTestId('splash-background');
+    await expect(background).toHaveAttribute('src', picture);
+    await expect(background).toBeHidden();
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await shot('broken-picture');
   });
 });

@@ -1,12 +1,25 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { openPage } from './navigation';
+import { hideLaunchScreen } from './platform/launchScreen';
 import { initPushService } from './platform/push';
 import { startApp } from './startApp';
 import './styles/global.css';
 import { exposeForTests } from './testHooks';
 import { DatabaseHelper } from './utils/DatabaseHelper';
+
+/** Takes down Android's launch picture once the root view's first frame has been painted. */
+function FirstFrame({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    // The second frame callback runs after the frame that drew the root view.
+    requestAnimationFrame(() => requestAnimationFrame(() => void hideLaunchScreen()));
+  }, []);
+  return children;
+}
+
+// A start that fails before the root view draws must not leave the launch picture up for good.
+setTimeout(() => void hideLaunchScreen(), 8000);
 
 void startApp({
   openLocalStore: () => DatabaseHelper.db.initDB().then(() => undefined),
@@ -18,12 +31,17 @@ void startApp({
       db: DatabaseHelper.db,
       // Resolves with null for a page popped without a value, so the result crosses to the test.
       pushTestPage: async (text: string) => (await openPage(<p style={{ padding: 16 }}>{text}</p>)) ?? null,
+      openDynamicForm: (...args: Parameters<typeof import('./widgets/form/openDynamicForm').openDynamicFormForTest>) =>
+        import('./widgets/form/openDynamicForm').then((m) => m.openDynamicFormForTest(...args)),
     });
     const container = document.getElementById('root');
     if (!container) throw new Error('index.html has no #root');
+    // The splash's static first frame in index.html stands until this render replaces it.
     createRoot(container).render(
       <StrictMode>
-        <MyApp />
+        <FirstFrame>
+          <MyApp />
+        </FirstFrame>
       </StrictMode>,
     );
   },

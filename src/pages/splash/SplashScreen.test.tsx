@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppData, AppDataContext } from '../../models/AppData';
 import { AppOptions } from '../../models/AppOptions';
 import { Navigator } from '../../navigation';
 import { NavigatorView } from '../../navigation/NavigatorView';
+import { MessageHost } from '../../widgets/common/messages/MessageHost';
+import { messages } from '../../widgets/common/messages/messageStore';
 import { SplashScreen } from './SplashScreen';
 import { openUpdateLink, type AppOptionsDeps } from './splashDeps';
 
-vi.mock('./splashDeps', () => ({ defaultSplashDeps: vi.fn(), openUpdateLink: vi.fn() }));
+vi.mock('./splashDeps', () => ({ defaultSplashDeps: vi.fn(), openUpdateLink: vi.fn(() => true) }));
 
 const apk = 'https://shop.example/nivaro-41.apk';
 
@@ -19,7 +21,7 @@ function versions(force: boolean) {
   return { application_last_versions: { android: { last_version_code: 41, force_update: force, show_dialog: true, update_link: apk } } };
 }
 
-function start(options: { online?: boolean[]; answers?: AppOptions[] }) {
+function start(options: { online?: boolean[]; answers?: AppOptions[]; fetchAppOptions?: () => Promise<AppOptions> }) {
   const online = [...(options.online ?? [true])];
   const answers = [...(options.answers ?? [answer({})])];
   const deps: AppOptionsDeps = {
@@ -28,7 +30,7 @@ function start(options: { online?: boolean[]; answers?: AppOptions[] }) {
     writePreference: async () => {},
     isOnline: async () => online.shift() ?? true,
     wait: async () => {},
-    fetchAppOptions: vi.fn(async () => answers.shift() ?? answer({})),
+    fetchAppOptions: vi.fn(options.fetchAppOptions ?? (async () => answers.shift() ?? answer({}))),
     isLoggedIn: async () => false,
     localCartCount: async () => 0,
     setCartCount: () => {},
@@ -40,18 +42,22 @@ function start(options: { online?: boolean[]; answers?: AppOptions[] }) {
     '/mainActivity': () => <p>پوسته</p>,
   });
   void navigator.pushNamed('/');
-  render(
+  const view = render(
     <AppDataContext.Provider value={new AppData()}>
       <NavigatorView navigator={navigator} />
+      <MessageHost />
     </AppDataContext.Provider>,
   );
-  return { navigator, deps };
+  return { navigator, deps, view };
 }
 
 const shellOpened = (navigator: Navigator) =>
   waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/mainActivity']));
 
-beforeEach(() => vi.mocked(openUpdateLink).mockClear());
+beforeEach(() => {
+  vi.mocked(openUpdateLink).mockClear();
+  act(() => messages.closeSnackBar());
+});
 
 describe('SplashScreen', () => {
   it('shows the logo and the loading dots, then replaces itself with the shell', async () => {
@@ -82,12 +88,48 @@ describe('SplashScreen', () => {
     await shellOpened(navigator);
   });
 
+  it('offline: a tap on the message runs the check again', async () => {
+    const { navigator, deps } = start({ online: [false, true] });
+    const snackbar = await screen.findByTestId('snackbar');
+    fireEvent.click(within(snackbar).getByRole('button', { name: 'از اتصال دستگاه به اینترنت مطمئن شوید' }));
+    await shellOpened(navigator);
+    expect(deps.fetchAppOptions).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed answer shows its message and the retry, and stays', async () => {
     const { navigator } = start({ answers: [answer({}, { success: false, message: 'کلید دسترسی نامعتبر است' })] });
     expect(await screen.findByText('کلید دسترسی نامعتبر است')).toBeInTheDocument();
+    expect(screen.getByTestId('snackbar')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
     expect(navigator.pages.map((page) => page.name)).toEqual(['/']);
   });
+
+  it('a failed answer without a message shows the retry and no snack bar', async () => {
+    start({ answers: [answer({}, { success: false })] });
+    expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('a splash that is left stops: no shell and no message once its answer comes', async () => {
+    let reply = (_options: AppOptions) => {};
+    const { navigator, deps, view } = start({ fetchAppOptions: () => new Promise((resolve) => (reply = resolve)) });
+    await waitFor(() => expect(deps.fetchAppOptions).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => reply(answer({}, { success: false, message: 'کلید دسترسی نامعتبر است' })));
+    expect(messages.snackBar).toBeNull();
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/']);
+  });
+
+  it.each([{ forced: true, button: 'بروزرسانی' }, { forced: false, button: 'بله' }])(
+    'an update address the link check refuses: "$button" shows the default error text',
+    async ({ forced, button }) => {
+      vi.mocked(openUpdateLink).mockReturnValueOnce(false);
+      start({ answers: [answer(versions(forced))] });
+      fireEvent.click(await screen.findByRole('button', { name: button }));
+      expect(await screen.findByTestId('snackbar')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+    },
+  );
 
   it('an optional update: "بله" opens the address and stays, "خیر" goes on', async () => {
     const { navigator } = start({ answers: [answer(versions(false))] });

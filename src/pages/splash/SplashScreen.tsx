@@ -1,8 +1,10 @@
-import Snackbar from '@mui/material/Snackbar';
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AppDataContext } from '../../models/AppData';
+import type { AppOptions } from '../../models/AppOptions';
 import { useBackHandler, usePage } from '../../navigation';
+import { defaultErrorText } from '../../widgets/common/errorText';
 import { WifiIcon } from '../../widgets/common/icons';
+import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
 import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splashDeps';
 import { SplashSequence, type SplashOutcome } from './splashSequence';
 import { SplashView } from './SplashView';
@@ -13,13 +15,8 @@ const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ def
 
 const offlineText = 'از اتصال دستگاه به اینترنت مطمئن شوید';
 const snackMs = 4000;
-
-interface Snack {
-  text: string;
-  offline: boolean;
-  /** A fresh key per message, so a repeated message shows again. */
-  key: number;
-}
+/** Keeps the splash's messages above its retry button, which stays usable while one shows. */
+const snackLift = 84;
 
 /** The first page: loads the app options, then hands over to the shell (route "/mainActivity"). */
 export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
@@ -30,16 +27,7 @@ export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
   const [showLogo, setShowLogo] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
-  const [snack, setSnack] = useState<Snack | null>(null);
-  const [sequence] = useState(
-    () =>
-      new SplashSequence(deps ?? defaultSplashDeps(appData), {
-        showBackground: setBackground,
-        showLogo: setShowLogo,
-        setHasError,
-      }),
-  );
-  const mounted = useRef(false);
+  const sequence = useRef<SplashSequence<AppOptions> | null>(null);
   const started = useRef(false);
   const leftForShell = useRef(false);
 
@@ -52,29 +40,39 @@ export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
   };
 
   const answer = (outcome: SplashOutcome) => {
-    if (!mounted.current) return;
     if (outcome.kind === 'shell') goOn();
     else if (outcome.kind === 'update') setOffer(outcome.offer);
-    else if (outcome.kind === 'offline') setSnack({ text: offlineText, offline: true, key: Date.now() });
-    else setSnack({ text: outcome.message, offline: false, key: Date.now() });
+    else if (outcome.kind === 'offline') {
+      showSnackBar(offlineText, { durationMs: snackMs, icon: <WifiIcon sx={{ color: '#fff' }} />, onTap: retry, lift: snackLift });
+    } else if (outcome.kind === 'failed' && outcome.message !== null) {
+      showSnackBar(outcome.message, { durationMs: snackMs, lift: snackLift });
+    }
   };
 
   const retry = () => {
-    setSnack(null);
-    void sequence.run().then(answer);
+    messages.closeSnackBar();
+    void sequence.current?.run().then(answer);
+  };
+
+  const update = (link: string | null) => {
+    // The opener refuses anything but http(s) without a word; the user is told here instead.
+    if (!openUpdateLink(link)) showSnackBar(defaultErrorText, { durationMs: snackMs });
   };
 
   useEffect(() => {
-    mounted.current = true;
-    // Effects may run twice on mounting; the sequence starts once.
-    if (!started.current) {
-      started.current = true;
-      void sequence.start().then(answer);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, with the first render's handlers
+    // One sequence per mounting: a splash that is left stops its own, so nothing it started goes on
+    // to load the options, open the shell or show a message.
+    const current = new SplashSequence(deps ?? defaultSplashDeps(appData), {
+      showBackground: setBackground,
+      showLogo: setShowLogo,
+      setHasError,
+    });
+    sequence.current = current;
+    // A remounting (development's double effects) goes on with the steps, not a second permission request.
+    void (started.current ? current.run() : current.start()).then(answer);
+    started.current = true;
+    return () => current.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per mounting, with the first render's handlers
   }, []);
 
   useBackHandler(() => {
@@ -88,30 +86,9 @@ export function SplashScreen({ deps }: { deps?: AppOptionsDeps }) {
       <SplashView background={background} showLogo={showLogo} hasError={hasError} onRetry={retry} />
       {offer && (
         <Suspense fallback={null}>
-          <UpdateDialog forced={offer.forced} onUpdate={() => openUpdateLink(offer.link)} onDecline={goOn} />
+          <UpdateDialog forced={offer.forced} onUpdate={() => update(offer.link)} onDecline={goOn} />
         </Suspense>
       )}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        autoHideDuration={snackMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        message={
-          snack?.offline ? (
-            <span role="button" tabIndex={0} onClick={retry} style={{ cursor: 'pointer' }}>
-              {snack.text}
-            </span>
-          ) : (
-            snack?.text
-          )
-        }
-        action={snack?.offline ? <WifiIcon sx={{ color: '#fff' }} /> : undefined}
-        data-testid="snackbar"
-        // Above the retry button, which stays usable while a message shows.
-        sx={{ bottom: { xs: 84 } }}
-      />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useState } from 'react';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
@@ -20,14 +21,26 @@ export interface SplashViewProps {
 
 /** The splash's layers: the shop's picture, the logo, and the loading dots or the retry button. */
 export function SplashView({ background, showLogo, hasError, onRetry }: SplashViewProps) {
+  // A picture that does not load shows nothing, as "" does: no broken-image frame over the page.
+  const [failed, setFailed] = useState<string | null>(null);
+  const hidden = failed === background;
   return (
     <Box data-testid="splash" sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#fff', overflow: 'hidden' }}>
       {background !== '' && (
         <img
+          key={background}
           src={background}
           alt=""
           data-testid="splash-background"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          onError={() => setFailed(background)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: hidden ? 'none' : undefined,
+          }}
         />
       )}
       {showLogo && (

@@ -1,4 +1,4 @@
-import { globals } from '../../globals';
+import { setAppOptions } from '../../appOptionsStore';
 import type { AppData } from '../../models/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import { ApiService } from '../../network/ApiService';
@@ -7,6 +7,7 @@ import { checkInternetConnection } from '../../platform/network';
 import { preferences } from '../../platform/preferences';
 import { requestNotificationPermission } from '../../platform/push';
 import { Auth } from '../../utils/Auth';
+import { webAddress } from '../../utils/links';
 import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import type { SplashDeps } from './splashSequence';
 
@@ -27,7 +28,7 @@ export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
       appData.cartCount = count;
     },
     setAppOptions: (options) => {
-      globals.appOptions = options;
+      setAppOptions(options);
     },
     // Android build numbers start at 1; 0 means the platform gave none that reads as a number.
     buildNumber: async () => {
@@ -37,7 +38,12 @@ export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
   };
 }
 
-/** The update button: the address goes through the app's one link opener, which takes http(s) only. */
-export function openUpdateLink(link: string | null): void {
+/**
+ * The update button: the address goes through the app's one link opener, which takes http(s) only.
+ * False when the address is refused, so the screen can say so (the opener refuses silently).
+ */
+export function openUpdateLink(link: string | null): boolean {
+  if (link === null || webAddress(link) === null) return false;
   void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(link));
+  return true;
 }

@@ -125,8 +125,9 @@ describe('the splash sequence', () => {
 
   it.each([
     { answer: 'a failure with a message', reply: options({ success: false, message: 'سرویس در دسترس نیست' }), shown: 'سرویس در دسترس نیست' },
-    { answer: 'a failure without one', reply: options({ success: false }), shown: 'خطای غیرمنتظره رخ داده است' },
-  ])('$answer shows its text and the retry, and nothing else starts', async ({ reply, shown }) => {
+    { answer: 'a failure without one', reply: options({ success: false }), shown: null },
+    { answer: 'a failure with an empty message', reply: options({ success: false, message: '' }), shown: null },
+  ])('$answer gives the message $shown and the retry, and nothing else starts', async ({ reply, shown }) => {
     const { sequence, calls, state } = setup({ answers: [reply] });
     await expect(sequence.start()).resolves.toEqual({ kind: 'failed', message: shown });
     expect(state).toMatchObject({ hasError: true, appOptions: null, cartCount: -1 });
@@ -168,5 +169,75 @@ describe('the splash sequence', () => {
   ])('version check: $case', async ({ versions, build, outcome }) => {
     const { sequence } = setup({ answers: [options({ applicationLastVersions: versions })], build });
     await expect(sequence.start()).resolves.toEqual(outcome);
+  });
+
+  it.each([
+    { picture: 'javascript:alert(1)' },
+    { picture: 'ftp://shop.example/splash.jpg' },
+    { picture: 'data:image/png;base64,iVBORw0KGgo=' },
+    { picture: 'تصویر بهاره' },
+  ])('an options picture $picture is neither shown nor stored', async ({ picture }) => {
+    const prefs = { splash_bg: 'https://shop.example/old.jpg', splash_logo: 'true' };
+    const { sequence, calls, state } = setup({ prefs, answers: [options({ splash: picture, showLogoOnSplash: false })] });
+    await expect(sequence.start()).resolves.toEqual({ kind: 'shell' });
+    expect(state).toMatchObject({ background: 'https://shop.example/old.jpg', logo: true, prefs });
+    expect(calls.filter((call) => call.startsWith('write'))).toEqual([]);
+  });
+
+  it.each([
+    { stored: 'javascript:alert(1)', shown: '' },
+    { stored: 'ftp://shop.example/old.jpg', shown: '' },
+    { stored: 'http://shop.example/old.jpg', shown: 'http://shop.example/old.jpg' },
+  ])('a stored picture $stored from an older run shows "$shown"', async ({ stored, shown }) => {
+    const { sequence, state } = setup({ prefs: { splash_bg: stored } });
+    await sequence.start();
+    expect(state.background).toBe(shown);
+  });
+
+  /** A sequence whose step `blocked` waits until the returned `release` is called. */
+  function held(blocked: 'isOnline' | 'wait' | 'fetchAppOptions' | 'buildNumber') {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answers: Partial<Record<typeof blocked, () => Promise<unknown>>> = {
+      isOnline: async () => (await gate, true),
+      wait: async () => gate,
+      fetchAppOptions: async () => (await gate, options({ splash: 'https://shop.example/splash.jpg' })),
+      buildNumber: async () => (await gate, 40),
+    };
+    const run = setup({
+      answers: [options({ splash: 'https://shop.example/splash.jpg', applicationLastVersions: announced(41) })],
+      override: { [blocked]: answers[blocked] },
+    });
+    return { ...run, release: () => release() };
+  }
+
+  it.each([
+    { left: 'during the connection check', blocked: 'isOnline' as const, asked: [] },
+    { left: 'during the start delay', blocked: 'wait' as const, asked: [] },
+    { left: 'while the options load', blocked: 'fetchAppOptions' as const, asked: [] },
+    { left: 'during the version check', blocked: 'buildNumber' as const, asked: ['app/options'] },
+  ])('a splash left $left goes no further', async ({ blocked, asked }) => {
+    const { sequence, calls, state, release } = held(blocked);
+    const outcome = sequence.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sequence.stop();
+    const before = { ...state, prefs: { ...state.prefs } };
+    release();
+    await expect(outcome).resolves.toEqual({ kind: 'stopped' });
+    expect(state).toEqual(before);
+    expect(calls.filter((call) => call === 'app/options')).toEqual(asked);
+    await expect(sequence.run()).resolves.toEqual({ kind: 'stopped' });
+    expect(calls.filter((call) => call === 'app/options')).toEqual(asked);
+  });
+
+  it('a step failing after the splash was left ends quietly, without the retry', async () => {
+    let fail = (_error: Error) => {};
+    const { sequence, state } = setup({ override: { isOnline: () => new Promise((_resolve, reject) => (fail = reject)) } });
+    const outcome = sequence.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sequence.stop();
+    fail(new Error('gone'));
+    await expect(outcome).resolves.toEqual({ kind: 'stopped' });
+    expect(state.hasError).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { webAddress } from '../../utils/links';
 import { defaultErrorText } from '../../widgets/common/errorText';
 import type { AnnouncedBuild, UpdateOffer } from './versionCheck';
 import { updateOffer } from './versionCheck';
@@ -42,9 +43,21 @@ export interface SplashView {
 
 export type SplashOutcome =
   | { kind: 'offline' }
-  | { kind: 'failed'; message: string }
+  /** `message` is null when the answer carried none: the retry shows, no snack bar. */
+  | { kind: 'failed'; message: string | null }
   | { kind: 'update'; offer: UpdateOffer }
-  | { kind: 'shell' };
+  | { kind: 'shell' }
+  /** The splash was left before the run ended; nothing more is to be shown. */
+  | { kind: 'stopped' };
+
+/** Thrown between steps once the sequence is stopped, so the rest of a run is skipped. */
+class Stopped extends Error {}
+
+/** Only http(s) pictures are shown or kept; anything else counts as no picture. */
+export function splashPicture(address: string | null): string | null {
+  if (address === null || address === '') return null;
+  return webAddress(address) === null ? null : address.trim();
+}
 
 /**
  * The splash's start: the connection check, the app options, the cart badge, the splash settings
@@ -52,6 +65,7 @@ export type SplashOutcome =
  */
 export class SplashSequence<O extends SplashAppOptions> {
   private running: Promise<SplashOutcome> | null = null;
+  private stopped = false;
 
   constructor(
     private readonly deps: SplashDeps<O>,
@@ -64,10 +78,20 @@ export class SplashSequence<O extends SplashAppOptions> {
     return this.run();
   }
 
+  /**
+   * Ends the sequence for good: a run under way finishes its current step and goes no further
+   * (no options load, no view change, no outcome but "stopped").
+   */
+  stop(): void {
+    this.stopped = true;
+  }
+
   /** The connection check and everything after it. */
   run(): Promise<SplashOutcome> {
+    if (this.stopped) return Promise.resolve({ kind: 'stopped' });
     this.running ??= this.connectionCheck()
-      .catch((): SplashOutcome => {
+      .catch((error: unknown): SplashOutcome => {
+        if (error instanceof Stopped || this.stopped) return { kind: 'stopped' };
         this.view.setHasError(true);
         return { kind: 'failed', message: defaultErrorText };
       })
@@ -77,34 +101,43 @@ export class SplashSequence<O extends SplashAppOptions> {
     return this.running;
   }
 
+  /** Waits for one step; once the sequence is stopped, the run ends there. */
+  private async step<T>(pending: Promise<T>): Promise<T> {
+    const value = await pending;
+    if (this.stopped) throw new Stopped();
+    return value;
+  }
+
   private async connectionCheck(): Promise<SplashOutcome> {
-    const background = (await this.deps.readPreference(splashBackgroundKey)) ?? '';
-    if (background !== '') this.view.showBackground(background);
-    this.view.showLogo((await this.deps.readPreference(splashLogoKey)) !== 'false');
-    if (!(await this.deps.isOnline())) {
+    // A picture stored by an older build may be any text; only an http(s) one is shown.
+    const background = splashPicture(await this.step(this.deps.readPreference(splashBackgroundKey)));
+    if (background !== null) this.view.showBackground(background);
+    this.view.showLogo((await this.step(this.deps.readPreference(splashLogoKey))) !== 'false');
+    if (!(await this.step(this.deps.isOnline()))) {
       this.view.setHasError(true);
       return { kind: 'offline' };
     }
-    await this.deps.wait(startDelayMs);
+    await this.step(this.deps.wait(startDelayMs));
     return this.loadOptions();
   }
 
   private async loadOptions(): Promise<SplashOutcome> {
     this.view.setHasError(false);
-    const options = await this.deps.fetchAppOptions();
+    const options = await this.step(this.deps.fetchAppOptions());
     if (!options.success) {
       this.view.setHasError(true);
-      return { kind: 'failed', message: options.message || defaultErrorText };
+      return { kind: 'failed', message: options.message || null };
     }
-    const guestLines = await this.guestCartLines();
+    const guestLines = await this.step(this.guestCartLines());
     if (guestLines > 0) options.cartProductsCount = guestLines;
     this.deps.setCartCount(options.cartProductsCount ?? 0);
     this.deps.setAppOptions(options);
-    if (options.splash !== null) {
-      this.view.showBackground(options.splash);
+    const picture = splashPicture(options.splash);
+    if (picture !== null) {
+      this.view.showBackground(picture);
       const showLogo = options.showLogoOnSplash ?? true;
       this.view.showLogo(showLogo);
-      await this.remember(options.splash, showLogo);
+      await this.step(this.remember(picture, showLogo));
     }
     return this.versionCheck(options);
   }
@@ -130,7 +163,7 @@ export class SplashSequence<O extends SplashAppOptions> {
 
   private async versionCheck(options: O): Promise<SplashOutcome> {
     const announced = options.applicationLastVersions?.android ?? null;
-    const offer = updateOffer(announced, await this.deps.buildNumber().catch(() => null));
+    const offer = updateOffer(announced, await this.step(this.deps.buildNumber().catch(() => null)));
     return offer ? { kind: 'update', offer } : { kind: 'shell' };
   }
 }
