@@ -3,7 +3,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { AppData, AppDataContext } from './models/AppData';
-import { DataProvider } from './data/ApiProvider';
 import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
 import { NavigatorView } from './navigation/NavigatorView';
 import { SplashScreen } from './pages/splash/SplashScreen';
@@ -57,9 +56,7 @@ export function MyApp() {
         <CssBaseline />
         <AppDataContext.Provider value={appData}>
           <div dir="rtl" className="app-root">
-            <DataProvider>
-              <NavigatorView navigator={navigator} />
-            </DataProvider>
+            <NavigatorView navigator={navigator} />
             <MessageHost />
           </div>
         </AppDataContext.Provider>

@@ -3,13 +3,26 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { defaultApi, type Api } from './api';
 import { queryClient as appQueryClient } from './queryClient';
 
-const ApiContext = createContext<Api | null>(null);
+interface DataClients {
+  api: Api;
+  client: QueryClient;
+}
+
+/**
+ * Tests put their own clients here. The app puts nothing: without a provider the hooks use the
+ * app's own clients, so neither react-query nor the REST client loads before the first page that
+ * asks the server for something.
+ */
+const DataContext = createContext<DataClients | null>(null);
 
 /** The REST client of the data hooks. */
 export function useApi(): Api {
-  const api = useContext(ApiContext);
-  if (!api) throw new Error('useApi outside DataProvider');
-  return api;
+  return useContext(DataContext)?.api ?? defaultApi();
+}
+
+/** The query client of the data hooks; handed to react-query's hooks explicitly. */
+export function useDataClient(): QueryClient {
+  return useContext(DataContext)?.client ?? appQueryClient;
 }
 
 export interface DataProviderProps {
@@ -20,11 +33,11 @@ export interface DataProviderProps {
   children: ReactNode;
 }
 
-/** Everything the screens' data hooks need: the query client and the REST client. */
+/** Puts other clients under the data hooks (tests, previews). */
 export function DataProvider({ api, client = appQueryClient, children }: DataProviderProps) {
   return (
     <QueryClientProvider client={client}>
-      <ApiContext.Provider value={api ?? defaultApi()}>{children}</ApiContext.Provider>
+      <DataContext.Provider value={{ api: api ?? defaultApi(), client }}>{children}</DataContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Api } from './api';
-import { useApi } from './ApiProvider';
+import { useApi, useDataClient } from './ApiProvider';
 import { useOpening } from './openings';
 import { openingCaching, shellLifeCaching } from './queryClient';
 import { asScreenQuery, change, type Outcome, type ScreenError } from './screenError';
@@ -23,15 +23,18 @@ export type OpeningQuery<T> = ScreenQuery<T> & {
  */
 export function useOpeningQuery<T>(key: readonly unknown[], fetch: (api: Api) => Promise<T>, enabled = true): OpeningQuery<T> {
   const api = useApi();
-  const client = useQueryClient();
+  const client = useDataClient();
   const [opening, reload] = useOpening();
   const queryKey = [...key, { opening }];
-  const query = useQuery<T, ScreenError>({
-    queryKey,
-    queryFn: () => asScreenQuery(() => fetch(api)),
-    enabled,
-    ...openingCaching,
-  });
+  const query = useQuery<T, ScreenError>(
+    {
+      queryKey,
+      queryFn: () => asScreenQuery(() => fetch(api)),
+      enabled,
+      ...openingCaching,
+    },
+    client,
+  );
   const replace = (value: T) => client.setQueryData<T>(queryKey, () => value);
   return Object.assign(query, { reload, replace });
 }
@@ -39,11 +42,14 @@ export function useOpeningQuery<T>(key: readonly unknown[], fetch: (api: Api) =>
 /** A request asked once for the life of `shellLife`; its answer or failure is kept until that life ends. */
 export function useShellLifeQuery<T>(key: readonly unknown[], shellLife: number, fetch: (api: Api) => Promise<T>): ScreenQuery<T> {
   const api = useApi();
-  return useQuery<T, ScreenError>({
-    queryKey: [...key, { shellLife }],
-    queryFn: () => asScreenQuery(() => fetch(api)),
-    ...shellLifeCaching,
-  });
+  return useQuery<T, ScreenError>(
+    {
+      queryKey: [...key, { shellLife }],
+      queryFn: () => asScreenQuery(() => fetch(api)),
+      ...shellLifeCaching,
+    },
+    useDataClient(),
+  );
 }
 
 export interface Change<A extends unknown[], T> {
@@ -56,9 +62,12 @@ export interface Change<A extends unknown[], T> {
 /** A change function of a domain module bound to the app's client: `useChange(addToCart).run(line)`. */
 export function useChange<A extends unknown[], T>(send: (api: Api, ...args: A) => Promise<Outcome<T>>): Change<A, T> {
   const api = useApi();
-  const { mutateAsync, isPending } = useMutation<Outcome<T>, never, A>({
-    mutationFn: (args) => change(() => send(api, ...args)),
-  });
+  const { mutateAsync, isPending } = useMutation<Outcome<T>, never, A>(
+    {
+      mutationFn: (args) => change(() => send(api, ...args)),
+    },
+    useDataClient(),
+  );
   const run = useCallback((...args: A) => mutateAsync(args), [mutateAsync]);
   return { run, isPending };
 }

@@ -1,5 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import { useDataClient } from './ApiProvider';
 import { useOpening } from './openings';
 import { openingCaching } from './queryClient';
 import { asScreenQuery, type ScreenError } from './screenError';
@@ -60,13 +61,16 @@ export interface PagedList<T, P> {
  */
 export function usePagedList<T, P extends Page<T> = Page<T>>(source: PagedSource<P>): PagedList<T, P> {
   const [opening, reload] = useOpening();
-  const query = useInfiniteQuery<P, ScreenError, InfiniteData<P, number>, readonly unknown[], number>({
-    queryKey: [...source.key, { opening }],
-    queryFn: ({ pageParam }) => asScreenQuery(() => source.getPage(pageParam)),
-    initialPageParam: 1,
-    getNextPageParam: (_last, pages, lastPage) => nextPage(pages, lastPage),
-    ...openingCaching,
-  });
+  const query = useInfiniteQuery<P, ScreenError, InfiniteData<P, number>, readonly unknown[], number>(
+    {
+      queryKey: [...source.key, { opening }],
+      queryFn: ({ pageParam }) => asScreenQuery(() => source.getPage(pageParam)),
+      initialPageParam: 1,
+      getNextPageParam: (_last, pages, lastPage) => nextPage(pages, lastPage),
+      ...openingCaching,
+    },
+    useDataClient(),
+  );
   const { data, hasNextPage, isFetching, fetchNextPage } = query;
   const pages = useMemo(() => data?.pages ?? [], [data]);
   const items = useMemo(() => pages.flatMap((page) => page.items), [pages]);

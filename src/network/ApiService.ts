@@ -1,16 +1,16 @@
 import { debugLog } from '../config';
 import { AppOptions } from '../models/AppOptions';
-import { AuthResponse } from '../models/AuthResponse';
-import { CartResponse } from '../models/CartResponse';
-import { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
-import { CheckoutFormData, GatewaysData, ShippingMethodsResponse } from '../models/Checkout';
-import { CommentsResponse } from '../models/Comment';
-import { HomeItemsResponse } from '../models/Home';
+import type { AuthResponse } from '../models/AuthResponse';
+import type { CartResponse } from '../models/CartResponse';
+import type { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
+import type { CheckoutFormData, GatewaysData, ShippingMethodsResponse } from '../models/Checkout';
+import type { CommentsResponse } from '../models/Comment';
+import type { HomeItemsResponse } from '../models/Home';
 import { ModelParseError } from '../models/json';
-import { OrdersResponse } from '../models/Order';
+import type { OrdersResponse } from '../models/Order';
 import { ProductsResponse } from '../models/Product';
-import { UserDetails } from '../models/UserDetails';
-import { VendorsListResponse } from '../models/Vendor';
+import type { UserDetails } from '../models/UserDetails';
+import type { VendorsListResponse } from '../models/Vendor';
 import { Auth } from '../utils/Auth';
 import type { UserDataParams } from '../utils/AuthParams';
 import type { FormParams, JsonBody, JsonObjectBody } from './body';
@@ -23,6 +23,30 @@ interface Reader<T> {
   fromJson(json: unknown): T;
   failure(envelope: NetworkResponse): T;
 }
+
+/** A reader, or a loader of the module that holds it. */
+type ReaderSource<T> = Reader<T> | (() => Promise<Reader<T>>);
+
+/**
+ * The models that only pages use, each loaded with the first request that needs it (the product
+ * model is needed at start anyway, for the guest cart).
+ */
+const readers = {
+  authResponse: () => import('../models/AuthResponse').then((m) => m.AuthResponse),
+  cartResponse: () => import('../models/CartResponse').then((m) => m.CartResponse),
+  categoriesResponse: () => import('../models/Catalogue').then((m) => m.CategoriesResponse),
+  categoryResponse: () => import('../models/Catalogue').then((m) => m.CategoryResponse),
+  checkoutFormData: () => import('../models/Checkout').then((m) => m.CheckoutFormData),
+  commentsResponse: () => import('../models/Comment').then((m) => m.CommentsResponse),
+  gatewaysData: () => import('../models/Checkout').then((m) => m.GatewaysData),
+  homeItemsResponse: () => import('../models/Home').then((m) => m.HomeItemsResponse),
+  ordersResponse: () => import('../models/Order').then((m) => m.OrdersResponse),
+  shippingMethodsResponse: () => import('../models/Checkout').then((m) => m.ShippingMethodsResponse),
+  userDetails: () => import('../models/UserDetails').then((m) => m.UserDetails),
+  vendorsListResponse: () => import('../models/Vendor').then((m) => m.VendorsListResponse),
+};
+
+const readerOf = <T>(source: ReaderSource<T>): Promise<Reader<T>> | Reader<T> => (typeof source === 'function' ? source() : source);
 
 const envelope: Reader<NetworkResponse> = { fromJson: NetworkResponse.fromJson, failure: (e) => e };
 
@@ -58,12 +82,12 @@ export class ApiService {
 
   /** Throws `ApiError` on failure. */
   fetchHomeItems(): Promise<HomeItemsResponse> {
-    return this.callOrThrow({ method: 'GET', path: 'home/options', query: [['get_best_sells', 1]], bearer: 'never' }, HomeItemsResponse);
+    return this.callOrThrow({ method: 'GET', path: 'home/options', query: [['get_best_sells', 1]], bearer: 'never' }, readers.homeItemsResponse);
   }
 
   /** Throws `ApiError` on failure. */
   fetchCategories(): Promise<CategoriesResponse> {
-    return this.callOrThrow({ method: 'GET', path: 'products/categories', bearer: 'never' }, CategoriesResponse);
+    return this.callOrThrow({ method: 'GET', path: 'products/categories', bearer: 'never' }, readers.categoriesResponse);
   }
 
   fetchCategoryById(id: number): Promise<CategoryResponse> {
@@ -74,7 +98,7 @@ export class ApiService {
         query: [['get_best_sells', 1], ['get_most_popular', 1], ['get_newest', 1], ['get_on_sale', 1], ['get_popular_brands', 1]],
         bearer: 'never',
       },
-      CategoryResponse,
+      readers.categoryResponse,
     );
   }
 
@@ -90,12 +114,12 @@ export class ApiService {
 
   /** Throws `ApiError` on failure. */
   fetchVendorsList(ids: readonly number[]): Promise<VendorsListResponse> {
-    return this.callOrThrow({ method: 'GET', path: 'products/vendors', query: [['items', ids.join(',')]], bearer: 'never' }, VendorsListResponse);
+    return this.callOrThrow({ method: 'GET', path: 'products/vendors', query: [['items', ids.join(',')]], bearer: 'never' }, readers.vendorsListResponse);
   }
 
   /** Throws `ApiError` on failure. */
   fetchProductComments(productId: number, page: number): Promise<CommentsResponse> {
-    return this.callOrThrow({ method: 'GET', path: `reviews/${segment(productId)}`, query: [['page', page]], bearer: 'never' }, CommentsResponse);
+    return this.callOrThrow({ method: 'GET', path: `reviews/${segment(productId)}`, query: [['page', page]], bearer: 'never' }, readers.commentsResponse);
   }
 
   addComment(productId: number, content: string, rate: number): Promise<NetworkResponse> {
@@ -103,7 +127,7 @@ export class ApiService {
   }
 
   fetchCart(): Promise<CartResponse> {
-    return this.call({ method: 'GET', path: 'cart', bearer: 'always' }, CartResponse);
+    return this.call({ method: 'GET', path: 'cart', bearer: 'always' }, readers.cartResponse);
   }
 
   /** `data` holds "cart"; read it with `cartFromPayload`. */
@@ -139,7 +163,7 @@ export class ApiService {
   }
 
   fetchShippingMethods(body: JsonObjectBody): Promise<ShippingMethodsResponse> {
-    return this.call({ method: 'POST', path: 'checkout/shipping_methods', json: body, bearer: 'always' }, ShippingMethodsResponse);
+    return this.call({ method: 'POST', path: 'checkout/shipping_methods', json: body, bearer: 'always' }, readers.shippingMethodsResponse);
   }
 
   /** `data` holds "cart". */
@@ -148,7 +172,7 @@ export class ApiService {
   }
 
   fetchPaymentGateways(body: JsonObjectBody): Promise<GatewaysData> {
-    return this.call({ method: 'POST', path: 'checkout/payment_gateways', json: body, bearer: 'always' }, GatewaysData);
+    return this.call({ method: 'POST', path: 'checkout/payment_gateways', json: body, bearer: 'always' }, readers.gatewaysData);
   }
 
   /** `data` holds "redirect", "url" and "order_id": `recordOf(CheckoutResult, answer)`. */
@@ -157,7 +181,7 @@ export class ApiService {
   }
 
   fetchCheckoutForm(path: CheckoutFormPath): Promise<CheckoutFormData> {
-    return this.call({ method: 'GET', path, bearer: 'always' }, CheckoutFormData);
+    return this.call({ method: 'GET', path, bearer: 'always' }, readers.checkoutFormData);
   }
 
   /** A POST with no body; `data` is the province's cities: `recordsOf(FormBaseOption, answer)`. */
@@ -167,7 +191,7 @@ export class ApiService {
 
   /** `params` is one of the `AuthParams` sign-in bodies. */
   authenticate(params: FormParams): Promise<AuthResponse> {
-    return this.call({ method: 'POST', path: 'auth', form: params, bearer: 'never' }, AuthResponse);
+    return this.call({ method: 'POST', path: 'auth', form: params, bearer: 'never' }, readers.authResponse);
   }
 
   forgotPass(params: FormParams): Promise<NetworkResponse> {
@@ -187,7 +211,7 @@ export class ApiService {
   }
 
   fetchUserDetails(): Promise<UserDetails> {
-    return this.call({ method: 'GET', path: 'customer', bearer: 'always' }, UserDetails);
+    return this.call({ method: 'GET', path: 'customer', bearer: 'always' }, readers.userDetails);
   }
 
   updateUserData(params: UserDataParams): Promise<NetworkResponse> {
@@ -199,7 +223,7 @@ export class ApiService {
   }
 
   fetchUserOrders(status: string, page: number): Promise<OrdersResponse> {
-    return this.call({ method: 'GET', path: 'orders', query: [['status', status], ['page', page]], bearer: 'always' }, OrdersResponse);
+    return this.call({ method: 'GET', path: 'orders', query: [['status', status], ['page', page]], bearer: 'always' }, readers.ordersResponse);
   }
 
   /** `data` is the order's JSON: `recordOf(Order, answer)`. */
@@ -224,12 +248,14 @@ export class ApiService {
   }
 
   /** The answer read by `reader`, or `reader`'s failure record; never throws. */
-  private async call<T>(request: Request, reader: Reader<T>): Promise<T> {
+  private async call<T>(request: Request, source: ReaderSource<T>): Promise<T> {
+    const reader = await readerOf(source);
     const outcome = await this.attempt(request, reader);
     return outcome.ok ? outcome.value : reader.failure(outcome.failure);
   }
 
-  private async callOrThrow<T>(request: Request, reader: Reader<T>): Promise<T> {
+  private async callOrThrow<T>(request: Request, source: ReaderSource<T>): Promise<T> {
+    const reader = await readerOf(source);
     const outcome = await this.attempt(request, reader);
     if (outcome.ok) return outcome.value;
     throw new ApiError(outcome.failure);

@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './native';
 import { createWebStore, type TextStore } from './webStore';
 
@@ -9,15 +8,18 @@ import { createWebStore, type TextStore } from './webStore';
  */
 export type SecretStore = TextStore;
 
+// The plugin loads with the first token read, not with the app's start.
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+
 const capacitorStore: SecretStore = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return (await plugin()).getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await plugin()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await plugin()).removeItem(key);
   },
 };
 
