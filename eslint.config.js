@@ -18,7 +18,23 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]',
+          message: 'Show server HTML with <SafeHtml html={...} /> (src/widgets/common/SafeHtml.tsx), which sanitises it and opens its links safely.',
+        },
+      ],
+      // The app runs under a content security policy without 'unsafe-eval'.
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
     },
+  },
+  {
+    // The one place that renders sanitised server HTML.
+    files: ['src/widgets/common/SafeHtml.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Playwright fixtures take `use` and an empty first pattern; they are not React.

@@ -17,6 +17,9 @@ interface Entry {
   resolved: Model<unknown> | null;
 }
 
+/** Reads one key of `json`, checks its kind and, for a held field, stores it into `out`. */
+type Reader = (json: JsonObject, out: Bag) => void;
+
 function sub(c: Entry): Model<unknown> {
   return (c.resolved ??= (c.thunk as () => Model<unknown>)());
 }
@@ -25,9 +28,9 @@ function fail(expected: string, v: unknown, key: string): never {
   throw new ModelParseError(expected, kindOf(v), key);
 }
 
-function plainList(v: unknown, c: Entry, expected: string, ok: (e: unknown) => boolean): unknown[] {
-  if (!Array.isArray(v)) fail('list', v, c.key);
-  for (let j = 0; j < v.length; j++) if (!ok(v[j])) throw new ModelParseError(expected, kindOf(v[j]), j).within(c.key);
+function plainList(v: unknown, key: string, expected: string, ok: (e: unknown) => boolean): unknown[] {
+  if (!Array.isArray(v)) fail('list', v, key);
+  for (let j = 0; j < v.length; j++) if (!ok(v[j])) throw new ModelParseError(expected, kindOf(v[j]), j).within(key);
   // Held as the list itself; toJson writes a copy.
   return v;
 }
@@ -35,119 +38,151 @@ function plainList(v: unknown, c: Entry, expected: string, ok: (e: unknown) => b
 const isText = (v: unknown) => typeof v === 'string';
 const anything = () => true;
 
-const helpers = {
-  fail,
-  read: (c: Entry, v: JsonValue) => readValue(c, v),
-  isInt: Number.isInteger,
-  ints: (v: unknown, c: Entry) => plainList(v, c, 'integer', Number.isInteger),
-  texts: (v: unknown, c: Entry) => plainList(v, c, 'text', isText),
-  anys: (v: unknown, c: Entry) => plainList(v, c, 'any', anything),
-  record(v: unknown, c: Entry): unknown {
-    if (!isJsonObject(v)) fail('object', v, c.key);
-    try {
-      return sub(c).fromJson(v);
-    } catch (e) {
-      throw e instanceof ModelParseError ? e.within(c.key) : e;
-    }
-  },
-  records(v: unknown, c: Entry): unknown[] {
-    if (!Array.isArray(v)) fail('list', v, c.key);
-    const model = sub(c);
-    const out: unknown[] = [];
-    for (let j = 0; j < v.length; j++) {
-      const el: unknown = v[j];
-      if (!isJsonObject(el)) throw new ModelParseError('object', kindOf(el), j).within(c.key);
-      try {
-        out.push(model.fromJson(el));
-      } catch (e) {
-        throw e instanceof ModelParseError ? e.within(j).within(c.key) : e;
-      }
-    }
-    return out;
-  },
-};
-
-function readValue(c: Entry, v: JsonValue): unknown {
-  switch (c.kind) {
-    case KIND.text:
-      return typeof v === 'string' ? v : fail('text', v, c.key);
-    case KIND.int:
-      return Number.isInteger(v) ? v : fail('integer', v, c.key);
-    case KIND.bool:
-      return typeof v === 'boolean' ? v : fail('boolean', v, c.key);
-    case KIND.any:
-      return v;
-    case KIND.ints:
-      return helpers.ints(v, c);
-    case KIND.texts:
-      return helpers.texts(v, c);
-    case KIND.anys:
-      return helpers.anys(v, c);
-    case KIND.record:
-      return helpers.record(v, c);
-    default:
-      return helpers.records(v, c);
+function readRecord(v: unknown, c: Entry): unknown {
+  if (!isJsonObject(v)) fail('object', v, c.key);
+  try {
+    return sub(c).fromJson(v);
+  } catch (e) {
+    throw e instanceof ModelParseError ? e.within(c.key) : e;
   }
 }
 
-const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-const PLAIN_KEY = /^[A-Za-z0-9_]+$/;
+function readRecords(v: unknown, c: Entry): unknown[] {
+  if (!Array.isArray(v)) fail('list', v, c.key);
+  const model = sub(c);
+  const out: unknown[] = new Array(v.length);
+  for (let j = 0; j < v.length; j++) {
+    const el: unknown = v[j];
+    if (!isJsonObject(el)) throw new ModelParseError('object', kindOf(el), j).within(c.key);
+    try {
+      out[j] = model.fromJson(el);
+    } catch (e) {
+      throw e instanceof ModelParseError ? e.within(j).within(c.key) : e;
+    }
+  }
+  return out;
+}
 
-/** Only names, keys and defaults of these plain forms are ever written into generated source. */
-function compilable(c: Entry): boolean {
-  const fallback = c.fallback;
-  return (
-    IDENTIFIER.test(c.name) &&
-    c.name !== '__proto__' &&
-    PLAIN_KEY.test(c.key) &&
-    (fallback === null || typeof fallback === 'boolean' || (typeof fallback === 'number' && Number.isFinite(fallback)))
-  );
+/** The checked value of a present, non-null key. */
+function valueReader(c: Entry): (v: JsonValue) => unknown {
+  const key = c.key;
+  switch (c.kind) {
+    case KIND.text:
+      return (v) => (typeof v === 'string' ? v : fail('text', v, key));
+    case KIND.int:
+      return (v) => (Number.isInteger(v) ? v : fail('integer', v, key));
+    case KIND.bool:
+      return (v) => (typeof v === 'boolean' ? v : fail('boolean', v, key));
+    case KIND.any:
+      return (v) => v;
+    case KIND.ints:
+      return (v) => plainList(v, key, 'integer', Number.isInteger);
+    case KIND.texts:
+      return (v) => plainList(v, key, 'text', isText);
+    case KIND.anys:
+      return (v) => plainList(v, key, 'any', anything);
+    case KIND.record:
+      return (v) => readRecord(v, c);
+    default:
+      return (v) => readRecords(v, c);
+  }
 }
 
 /**
- * The reader of one table as a single object literal, so every record of a model is built with one
- * fixed shape and constant keys: several times faster than the loop in `FieldTable.create`, which
- * is what keeps parsing a large product list close to the cost of JSON.parse itself. The source is
- * made once per model, when the model is defined, from the model's own table alone: field names,
- * JSON keys and defaults of plain forms (checked above), each quoted by JSON.stringify. Values from
- * the server are only ever data passed to the reader. A table of any other form, or a page that
- * forbids generated code, uses the loop, which gives the same records and the same errors.
+ * One closure per field, chosen by its kind when the model is defined, so reading a record runs
+ * through the fields without deciding anything per value. No source text is ever generated: the
+ * app runs under a content security policy that forbids it.
  */
-function compileReader(held: readonly Entry[], unheld: readonly Entry[]): ((json: JsonObject) => Bag) | null {
-  if (![...held, ...unheld].every(compilable)) return null;
-  const props = held.map((c, i) => {
-    const k = JSON.stringify(c.key);
-    const get = `(v = j[${k}]) == null ? `;
-    const absent = c.always ? '[]' : JSON.stringify(c.fallback);
-    switch (c.kind) {
-      case KIND.text:
-        return `${c.name}: ${get}${absent} : typeof v === "string" ? v : H.fail("text", v, ${k})`;
-      case KIND.int:
-        return `${c.name}: ${get}${absent} : isInt(v) ? v : H.fail("integer", v, ${k})`;
-      case KIND.bool:
-        return `${c.name}: ${get}${absent} : typeof v === "boolean" ? v : H.fail("boolean", v, ${k})`;
-      case KIND.any:
-        return `${c.name}: ${get}null : v`;
-      case KIND.ints:
-        return `${c.name}: ${get}null : H.ints(v, E[${i}])`;
-      case KIND.texts:
-        return `${c.name}: ${get}null : H.texts(v, E[${i}])`;
-      case KIND.anys:
-        return `${c.name}: ${get}null : H.anys(v, E[${i}])`;
-      case KIND.record:
-        return `${c.name}: ${get}null : H.record(v, E[${i}])`;
-      default:
-        return `${c.name}: ${get}${absent} : H.records(v, E[${i}])`;
+function fieldReader(c: Entry): Reader {
+  const { name, key } = c;
+  if (!c.held) {
+    const check = valueReader(c);
+    return (json) => {
+      const v = json[key];
+      if (v !== undefined && v !== null) check(v);
+    };
+  }
+  // A missing key or null leaves the field as the blank record holds it (null or its default),
+  // except a list that is always present, which gets a list of its own.
+  switch (c.kind) {
+    // The scalar kinds are the bulk of every record: their checks sit inline.
+    case KIND.text:
+      return (json, out) => {
+        const v = json[key];
+        if (v !== undefined && v !== null) out[name] = typeof v === 'string' ? v : fail('text', v, key);
+      };
+    case KIND.int:
+      return (json, out) => {
+        const v = json[key];
+        if (v !== undefined && v !== null) out[name] = Number.isInteger(v) ? v : fail('integer', v, key);
+      };
+    case KIND.bool:
+      return (json, out) => {
+        const v = json[key];
+        if (v !== undefined && v !== null) out[name] = typeof v === 'boolean' ? v : fail('boolean', v, key);
+      };
+    case KIND.any:
+      return (json, out) => {
+        const v = json[key];
+        if (v !== undefined && v !== null) out[name] = v;
+      };
+    default: {
+      const read = valueReader(c);
+      if (c.always)
+        return (json, out) => {
+          const v = json[key];
+          out[name] = v === undefined || v === null ? [] : read(v);
+        };
+      return (json, out) => {
+        const v = json[key];
+        if (v !== undefined && v !== null) out[name] = read(v);
+      };
     }
-  });
-  const checks = unheld.map((c, i) => `if ((v = j[${JSON.stringify(c.key)}]) != null) H.read(U[${i}], v);`);
-  const source = `"use strict"; var isInt = H.isInt; return function read(j) { var v; var o = { ${props.join(', ')} }; ${checks.join(' ')} return o; };`;
-  try {
-    return new Function('H', 'E', 'U', source)(helpers, held, unheld) as (json: JsonObject) => Bag;
-  } catch {
-    return null;
   }
 }
+
+/**
+ * Copies of the blank records. The engine makes a copy fast only at a spot in the code that keeps
+ * meeting objects of one shape; a single spot shared by every model meets dozens and falls back to
+ * a slow general copy, which cost a third of the time of parsing a product list. So each model takes
+ * a spot of its own from these identical functions, in turn; a spot shared by up to four models stays
+ * fast, and more only make it slower, never wrong.
+ */
+const COPIERS: Array<(blank: Bag) => Bag> = [
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+];
+let nextCopier = 0;
 
 function writeValue(c: Entry, v: unknown): JsonValue {
   switch (c.kind) {
@@ -170,11 +205,12 @@ function writeValue(c: Entry, v: unknown): JsonValue {
 export class FieldTable {
   /** The fields of the record, in table order. */
   readonly entries: Entry[];
-  /** Keys that are checked after the fields and then dropped. */
-  private readonly unheld: Entry[];
-  private readonly reader: ((json: JsonObject) => Bag) | null;
+  /** Held fields first, in table order, then the keys that are only checked. */
+  private readonly readers: Reader[];
+  private readonly blank: Bag;
+  private readonly copy: (blank: Bag) => Bag;
 
-  constructor(fields: Fields, { compile = true }: { compile?: boolean } = {}) {
+  constructor(fields: Fields) {
     const all = Object.entries(fields).map(([name, d]) => ({
       name,
       key: d.key,
@@ -187,22 +223,21 @@ export class FieldTable {
       resolved: null,
     }));
     this.entries = all.filter((c) => c.held);
-    this.unheld = all.filter((c) => !c.held);
-    this.reader = compile ? compileReader(this.entries, this.unheld) : null;
+    const blank: Bag = {};
+    for (const c of this.entries) blank[c.name] = c.always ? null : c.fallback;
+    // A copy made by JSON.parse holds every field inside the object itself, and copies of such an
+    // object are made much faster than records built up field by field.
+    this.blank = JSON.parse(JSON.stringify(blank)) as Bag;
+    this.copy = COPIERS[nextCopier++ % COPIERS.length];
+    this.readers = [...this.entries, ...all.filter((c) => !c.held)].map(fieldReader);
   }
 
   /** A new record holding every field of `json`, in table order. */
   create(json: JsonObject): Bag {
-    if (this.reader) return this.reader(json);
-    const out: Bag = {};
-    for (const c of this.entries) {
-      const v = json[c.key];
-      out[c.name] = v === undefined || v === null ? (c.always ? [] : c.fallback) : readValue(c, v);
-    }
-    for (const c of this.unheld) {
-      const v = json[c.key];
-      if (v !== undefined && v !== null) readValue(c, v);
-    }
+    // Every record of a model gets its fields in the same order, so all share one shape.
+    const out: Bag = this.copy(this.blank);
+    const readers = this.readers;
+    for (let i = 0; i < readers.length; i++) readers[i](json, out);
     return out;
   }
 

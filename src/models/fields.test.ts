@@ -95,28 +95,29 @@ describe('where the page refuses generated code', () => {
   const refused = vi.fn(() => {
     throw new EvalError('refused by the content security policy');
   });
-  let interpreted: Map<string, Model<unknown>>;
+  let loadedUnderPolicy: Map<string, Model<unknown>>;
 
   beforeAll(async () => {
     vi.resetModules();
     vi.stubGlobal('Function', refused);
+    vi.stubGlobal('eval', refused);
     try {
       const modules = await Promise.all([import('./Product'), import('./CartItem'), import('./AppOptions'), import('./Catalogue'), import('./Order'), import('./Home')]);
-      interpreted = new Map(modules.flatMap((m) => Object.values(m as Record<string, Model<unknown>>)).map((m) => [m.name, m]));
+      loadedUnderPolicy = new Map(modules.flatMap((m) => Object.values(m as Record<string, Model<unknown>>)).map((m) => [m.name, m]));
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  const twin = (model: Model<unknown>) => interpreted.get(model.name) as Model<unknown>;
+  const twin = (model: Model<unknown>) => loadedUnderPolicy.get(model.name) as Model<unknown>;
 
-  it('reads and writes every answer exactly as the generated reader does', () => {
-    expect(refused).toHaveBeenCalled();
+  it('defines every model without generating code, and reads and writes every answer the same', () => {
+    expect(refused).not.toHaveBeenCalled();
     for (const [name, model] of parsedFixtures) {
-      const loop = twin(model);
-      expect(loop, name).not.toBe(model);
-      expect(loop.fromJson(fixture(name)), name).toEqual(model.fromJson(fixture(name)));
-      expect(JSON.stringify(loop.toJson(loop.fromJson(fixture(name)))), name).toBe(JSON.stringify(model.toJson(model.fromJson(fixture(name)))));
+      const policed = twin(model);
+      expect(policed, name).not.toBe(model);
+      expect(policed.fromJson(fixture(name)), name).toEqual(model.fromJson(fixture(name)));
+      expect(JSON.stringify(policed.toJson(policed.fromJson(fixture(name)))), name).toBe(JSON.stringify(model.toJson(model.fromJson(fixture(name)))));
     }
   });
 
@@ -137,31 +138,26 @@ describe('where the page refuses generated code', () => {
   });
 });
 
-describe('generated readers', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
+describe('tables of unusual forms', () => {
   it.each<[string, Fields, JsonObject, unknown]>([
     ['a key with a quote', { a: f.text('a"]; globalThis.x = 1; ["') }, { 'a"]; globalThis.x = 1; ["': 'متن' }, { a: 'متن' }],
     ['a key with a line break', { a: f.int('a\nb') }, { 'a\nb': 5 }, { a: 5 }],
     ['a text default', { a: f.text('a', { default: '" + 1 + "' }) }, {}, { a: '" + 1 + "' }],
     ['a field name that is no identifier', { 'a-b': f.int('a') }, { a: 5 }, { 'a-b': 5 }],
-  ])('are never made from %s: the loop reads it', (_name, fields, json, expected) => {
-    const generate = vi.fn(() => () => () => ({}));
-    vi.stubGlobal('Function', generate);
+  ])('read %s as written', (_name, fields, json, expected) => {
     const model = defineModel('Odd', fields);
-    expect(generate).not.toHaveBeenCalled();
     expect(model.fromJson(json)).toEqual(expected);
+    expect((globalThis as Record<string, unknown>).x).toBeUndefined();
   });
 
-  it('are made from a plain table, which holds only its own names and keys', () => {
-    const generate = vi.fn((...args: string[]) => {
-      const source = args[args.length - 1];
-      expect(source).toContain('termId: (v = j["term_id"])');
-      expect(source).not.toMatch(/کتاب|25/);
-      return () => () => ({});
-    });
-    vi.stubGlobal('Function', generate);
-    defineModel('Plain', { termId: f.int('term_id'), name: f.text('name') });
-    expect(generate).toHaveBeenCalledTimes(1);
+  it('gives every record of a model the same fields in table order, however the answer orders its keys', () => {
+    const Tag = defineModel('Tag', { slug: f.text('slug') });
+    const Term = defineModel('Term', { termId: f.int('term_id'), name: f.text('name', { default: 'بی‌نام' }), tags: f.alwaysRecords('tags', () => Tag) });
+    const a = Term.fromJson({ name: 'کتاب', term_id: 25 });
+    const b = Term.fromJson({ tags: null, term_id: 26 });
+    expect(Object.keys(a)).toEqual(['termId', 'name', 'tags']);
+    expect(Object.keys(b)).toEqual(['termId', 'name', 'tags']);
+    expect(b).toEqual({ termId: 26, name: 'بی‌نام', tags: [] });
+    expect(a.tags).not.toBe(b.tags);
   });
 });

@@ -1,3 +1,5 @@
+import { debugLog } from '../config';
+import { webAddress } from './addresses';
 import { isNative } from './native';
 
 export interface BrowserTabOptions {
@@ -6,22 +8,22 @@ export interface BrowserTabOptions {
 }
 
 /**
- * Opens an address in the in-app browser tab (Chrome Custom Tabs on Android, with the share item;
- * the plugin offers no title, scrolling-bar or animation settings). The browser build opens a new
- * tab instead. Callers check the address first.
+ * Opens an http or https address in the in-app browser tab (Chrome Custom Tabs on Android, with the
+ * share item; the plugin offers no title, scrolling-bar or animation settings). The browser build
+ * opens a new tab instead. Any other address, from the server, from HTML or from a push message, is
+ * refused here so that no caller can open it: resolves false and opens nothing.
  */
-export async function openBrowserTab(url: string, options: BrowserTabOptions): Promise<void> {
+export async function openBrowserTab(url: string, options: BrowserTabOptions): Promise<boolean> {
+  const address = webAddress(url);
+  if (address === null) {
+    debugLog('Refused to open an address that is not http or https:', url);
+    return false;
+  }
   if (isNative()) {
     const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url, toolbarColor: options.toolbarColor, presentationStyle: 'fullscreen' });
-    return;
+    await Browser.open({ url: address, toolbarColor: options.toolbarColor, presentationStyle: 'fullscreen' });
+    return true;
   }
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
-
-/** Hands a "tel:" address to the system, which opens the dialer. */
-export function openDialer(uri: string): void {
-  // On Android the web view gives every address outside the app to the system as a view intent;
-  // a browser hands it to the registered telephone handler, if any.
-  window.location.href = uri;
+  window.open(address, '_blank', 'noopener,noreferrer');
+  return true;
 }

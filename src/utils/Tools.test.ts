@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../globals';
 import { AppOptions } from '../models/AppOptions';
 import { ProductPriceRange } from '../models/ProductParts';
-import { openBrowserTab, openDialer } from '../platform/browserTab';
+import { Browser } from '@capacitor/browser';
 import { Tools } from './Tools';
 
-vi.mock('../platform/browserTab', () => ({ openBrowserTab: vi.fn(async () => undefined), openDialer: vi.fn() }));
+// Links go through the real platform edge, inside the Android app, down to the plugin.
+vi.mock('../platform/native', () => ({ isNative: () => true }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(async () => undefined) } }));
 
 // Refused addresses are reported on the debug log.
 beforeEach(() => {
@@ -76,12 +78,21 @@ describe('Tools prices', () => {
 });
 
 describe('Tools links', () => {
-  beforeEach(() => vi.mocked(openBrowserTab).mockClear());
+  const tabOpen = vi.mocked(Browser.open);
+  const location = { href: 'capacitor://localhost/' };
+  beforeEach(() => {
+    tabOpen.mockClear();
+    location.href = 'capacitor://localhost/';
+    vi.stubGlobal('window', { location });
+  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('opens an http or https address in the browser tab with the brand toolbar', async () => {
     await Tools.openURL('https://shop.example.ir/blog/سلام?ref=push');
-    expect(openBrowserTab).toHaveBeenCalledWith('https://shop.example.ir/blog/%D8%B3%D9%84%D8%A7%D9%85?ref=push', {
+    expect(tabOpen).toHaveBeenCalledWith({
+      url: 'https://shop.example.ir/blog/%D8%B3%D9%84%D8%A7%D9%85?ref=push',
       toolbarColor: '#06c7d4',
+      presentationStyle: 'fullscreen',
     });
   });
 
@@ -89,12 +100,12 @@ describe('Tools links', () => {
     'opens nothing for %s',
     async (url) => {
       await Tools.openURL(url);
-      expect(openBrowserTab).not.toHaveBeenCalled();
+      expect(tabOpen).not.toHaveBeenCalled();
     },
   );
 
   it('swallows a failure to open', async () => {
-    vi.mocked(openBrowserTab).mockRejectedValueOnce(new Error('No browser'));
+    tabOpen.mockRejectedValueOnce(new Error('No browser'));
     await expect(Tools.openURL('http://127.0.0.1:8787/')).resolves.toBeUndefined();
   });
 
@@ -107,8 +118,7 @@ describe('Tools links', () => {
     ['sms:0912', false],
     ['https://shop.example.ir', false],
   ])('dials %s: %s', async (uri, dials) => {
-    vi.mocked(openDialer).mockClear();
     await Tools.openTelIntent(uri);
-    expect(vi.mocked(openDialer).mock.calls.length).toBe(dials ? 1 : 0);
+    expect(location.href).toBe(dials ? uri : 'capacitor://localhost/');
   });
 });

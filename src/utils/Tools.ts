@@ -4,7 +4,8 @@ import type { CartItem } from '../models/CartItem';
 import type { Product } from '../models/Product';
 import type { ProductPriceRange } from '../models/ProductParts';
 import type { Variation } from '../models/Variation';
-import { openBrowserTab, openDialer } from '../platform/browserTab';
+import { openBrowserTab } from '../platform/browserTab';
+import { openDialer } from '../platform/dialer';
 import {
   createCartItem,
   createKey,
@@ -16,7 +17,6 @@ import {
   type OnlineCartItemList,
 } from './cartLines';
 import { cssColor, firstColor } from './colors';
-import { isDialable, webAddress } from './links';
 import { getMinMaxPrice, getSellPercentage, priceWithSymbol, seRagham } from './prices';
 
 export type { ChosenOptions, OnlineCartItem, OnlineCartItemList } from './cartLines';
@@ -42,30 +42,21 @@ export class Tools {
     return getMinMaxPrice(range);
   }
 
-  /** Opens an http(s) address in the in-app browser tab; other addresses are refused. Never throws. */
+  /** Opens an http(s) address in the in-app browser tab; the tab refuses any other address. Never throws. */
   static async openURL(url: string | null | undefined): Promise<void> {
     if (url === null || url === undefined) return;
-    const address = webAddress(url);
-    if (address === null) {
-      debugLog('Refused to open an address that is not http or https:', url);
-      return;
-    }
     try {
-      await openBrowserTab(address, { toolbarColor: cssColor(firstColor) });
+      await openBrowserTab(url, { toolbarColor: cssColor(firstColor) });
     } catch (error) {
       debugLog(String(error));
     }
   }
 
-  /** Opens the dialer for a "tel:" address of digits, "+", "-" and blanks; nothing else. */
+  /** Opens the dialer for a "tel:" address of digits, "+", "-" and blanks; the dialer refuses anything else. */
   static async openTelIntent(uri: string): Promise<void> {
     if (uri === '') return;
-    if (!isDialable(uri)) {
-      debugLog('Refused to dial an address that is not a telephone number:', uri);
-      return;
-    }
     try {
-      openDialer(uri.trim());
+      openDialer(uri);
     } catch (error) {
       debugLog(String(error));
     }
