@@ -1,7 +1,7 @@
 import { debugLog } from '../config';
 import type { NetworkResponse } from '../models/NetworkResponse';
 import { ApiError } from '../network/ApiService';
-import { defaultErrorText } from '../widgets/common/errorText';
+import { defaultErrorText } from '../utils/errorText';
 
 /** What a screen shows for a failed request: the server's message, else the default text. */
 export class ScreenError extends Error {

@@ -1,4 +1,4 @@
-import type { QueryParams } from '../network/query';
+import type { QueryParams } from './wire';
 import type { Category } from './Category';
 import type { FilterValues } from './Filters';
 import type { Store } from './Store';

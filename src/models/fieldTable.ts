@@ -1,7 +1,6 @@
-import type { Fields, Model, WriteRule } from './fields';
+import { KIND, type Fields, type Model, type WriteRule } from './modelTypes';
 import { isJsonObject, kindOf, ModelParseError, type JsonObject, type JsonValue } from './json';
 
-export const KIND = { text: 0, int: 1, bool: 2, any: 3, ints: 4, texts: 5, anys: 6, record: 7, records: 8 } as const;
 
 export type Bag = Record<string, unknown>;
 

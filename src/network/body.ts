@@ -1,14 +1,6 @@
-/**
- * Request bodies. Maps keep their entry order on the wire, also for keys that look like numbers,
- * which a plain object would move to the front; so bodies whose keys come from the server are Maps.
- */
-export type JsonBody = string | number | boolean | null | JsonBody[] | JsonObjectBody;
+import type { FormParams, JsonBody } from '../models/wire';
 
-/** What a JSON request sends: always an object, never text encoded beforehand. */
-export type JsonObjectBody = Map<string, JsonBody> | { [key: string]: JsonBody };
-
-/** A multipart form: one text field per entry, in order. */
-export type FormParams = Map<string, string | number>;
+export type { FormParams, JsonBody, JsonObjectBody } from '../models/wire';
 
 /**
  * `JSON.stringify` for bodies that may hold Maps. As there, an entry whose value is undefined (an

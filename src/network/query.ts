@@ -1,8 +1,6 @@
-/** A query value; null goes out as the bare key, without "=". */
-export type QueryValue = string | number | null;
+import type { QueryValue } from '../models/wire';
 
-/** Query entries in the order they go out. */
-export type QueryParams = Array<[string, QueryValue]>;
+export type { QueryParams, QueryValue } from '../models/wire';
 
 /** "a=1&include&items=3%2C14%2C15": each key and value URL-encoded, in entry order. */
 export function buildQuery(params: readonly (readonly [string, QueryValue])[]): string {

@@ -1,5 +1,5 @@
 import { globals } from '../globals';
-import type { FormParams } from '../network/body';
+import type { FormParams } from '../models/wire';
 import { appInfo, deviceInfo, type AppInfo, type DeviceInfo } from '../platform/device';
 
 const unknownDevice: DeviceInfo = { platform: '', deviceId: '', manufacturer: '', model: '', osVersion: '' };

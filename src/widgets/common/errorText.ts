@@ -1,2 +1,1 @@
-/** Shown wherever a failure carries no message of its own. */
-export const defaultErrorText = 'خطای غیرمنتظره رخ داده است';
+export { defaultErrorText } from '../../utils/errorText';

@@ -1,0 +1,2 @@
+/** Shown wherever a failure carries no message of its own. */
+export const defaultErrorText = 'خطای غیرمنتظره رخ داده است';
