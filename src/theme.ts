@@ -1,13 +1,17 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { cssColor, defaultTextColor, firstColorText, secondColorText } from './utils/colors';
 import { TextStyles } from './utils/TextStyles';
 
-/** Emotion cache that mirrors every left/right rule for the right-to-left layout. */
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+/**
+ * Emotion cache that mirrors every left/right rule for the right-to-left layout. No stylis
+ * prefixer: the top-level stylis is a newer line than the one inside emotion, and its prefixer
+ * throws on the rules emotion's older compiler makes for "::placeholder" and ":read-only"; the
+ * app's WebView and browsers need no vendor prefixes for what the views use.
+ */
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
 /**
  * The colours the views repeat, by role, so that a view names `ink.muted` instead of a literal:

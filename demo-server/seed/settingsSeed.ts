@@ -149,6 +149,8 @@ export const checkoutForm = {
       item('text', 'billing_postcode', 'کد پستی', false, { placeholder: 'کد پستی ۱۰ رقمی', validate: 'postcode' }),
       item('tel', 'billing_phone', 'شماره موبایل', true, { placeholder: '۰۹۱۲۳۴۵۶۷۸۹', validate: 'phone' }),
       item('email', 'billing_email', 'ایمیل', false, { validate: 'email' }),
+      item('number', 'billing_floor', 'طبقه', false, { placeholder: 'مثلا ۳' }),
+      item('password', 'billing_door_code', 'رمز درب ورودی ساختمان', false),
       item('select', 'billing_unit_type', 'نوع ساختمان', false, {
         options: opts([['apartment', 'آپارتمان'], ['villa', 'ویلایی'], ['office', 'اداری']]),
         default_value: 'apartment',

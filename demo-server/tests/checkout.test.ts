@@ -38,7 +38,7 @@ describe('checkout routes', () => {
     expect(state.options[0].items).toHaveLength(31);
     expect(state.default_value).toBe('tehran');
     const types = new Set(body.data.billing.items.map((i: { type: string }) => i.type));
-    expect([...types].sort()).toEqual(['checkbox', 'email', 'heading', 'multiselect', 'radio', 'select', 'tel', 'text', 'textarea']);
+    expect([...types].sort()).toEqual(['checkbox', 'email', 'heading', 'multiselect', 'number', 'password', 'radio', 'select', 'tel', 'text', 'textarea']);
     const cities = await client.api('POST', 'checkout/iran-cities?state_id=isfahan');
     expect(cities.body.data).toContainEqual({ slug: 'kashan', name: 'کاشان' });
   });

@@ -1,0 +1,269 @@
+import { expect, test, type Page } from './fixtures';
+import type { Shop } from './fixtures';
+
+type Entries = Array<[string, unknown]>;
+interface Closed {
+  result: { params: Entries; address: string; name: string } | null;
+  caller: Entries;
+}
+interface FormHooks {
+  openDynamicForm(path: string, options: { token?: string; params?: Entries }): Promise<Closed>;
+}
+
+/** A bearer token for a demo customer, straight from the shop. */
+async function tokenOf(shop: Shop, user: string, password: string): Promise<string> {
+  const body = new FormData();
+  body.set('type', 'login');
+  body.set('user', user);
+  body.set('password', password);
+  const answer = await fetch(`${shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'nivarodemoclient2026' }, body });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** Opens the form over the shell; the promise settles when the form page closes. */
+async function openForm(page: Page, shop: Shop, options: { user?: 'ali' | 'demo'; params?: Entries; path?: string } = {}) {
+  const token = options.user === 'demo' ? await tokenOf(shop, 'demo', 'demo1234') : await tokenOf(shop, 'ali', 'ali12345');
+  await expect(page.getByTestId('shell')).toBeVisible();
+  const closed = page.evaluate(
+    ([path, token, params]) => (window as unknown as { __nivaro: FormHooks }).__nivaro.openDynamicForm(path, { token, params }),
+    [options.path ?? 'checkout/form', token, options.params ?? []] as const,
+  );
+  // Tests that leave the form open end with it still waiting; that is no failure.
+  closed.catch(() => undefined);
+  await expect(page.getByText('انتخاب آدرس')).toBeVisible();
+  return closed;
+}
+
+/** Leaves the form by its back arrow; it closes without a result. */
+async function closeForm(page: Page, closed: Promise<Closed>) {
+  await page.getByTestId('back-button').last().click();
+  expect((await closed).result).toBeNull();
+}
+
+const entry = (closed: Closed, id: string) => new Map(closed.result?.params).get(id);
+const snackBar = (page: Page) => page.getByTestId('snackbar');
+const combo = (page: Page, label: string, nth = 0) => page.getByRole('combobox', { name: new RegExp(`^${label}`) }).nth(nth);
+
+async function pick(page: Page, label: string, option: string, nth = 0) {
+  await combo(page, label, nth).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function fillRequired(page: Page) {
+  await page.getByLabel('نام', { exact: true }).fill('علی');
+  await page.getByLabel('نام خانوادگی', { exact: true }).fill('کریمی');
+  await page.getByLabel('آدرس کامل', { exact: true }).fill('خیابان آزادی، کوچه نسترن، پلاک ۱۲');
+  await page.getByLabel('شماره موبایل').fill('۰۹۳۵۷۶۵۴۳۲۱');
+}
+
+test.describe('the address form', () => {
+  test.beforeEach(async ({ shop, openApp }) => {
+    await shop.control('options', { persian_shipping: true, map: false });
+    await openApp();
+  });
+
+  test('shows every kind of field with its first value, right to left', async ({ page, shop, shot }) => {
+    const closed = openForm(page, shop);
+    await expect(page.getByRole('heading', { name: 'اطلاعات گیرنده' })).toBeVisible();
+    await expect(page.getByLabel('نام', { exact: true })).toHaveValue('');
+    await expect(combo(page, 'کشور')).toHaveText('ایران');
+    await expect(combo(page, 'استان')).toHaveText('تهران');
+    await expect(combo(page, 'شهر')).toHaveText('تهران');
+    await expect(combo(page, 'نوع ساختمان')).toHaveText('آپارتمان');
+    await expect(page.getByRole('radio', { name: 'منزل' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'محل کار' })).not.toBeChecked();
+    // The default list names "midnight" too, which the field does not offer.
+    await expect(page.locator('.MuiChip-label')).toHaveText(['صبح', 'عصر']);
+    await expect(page.getByRole('checkbox', { name: 'عضویت در خبرنامه' })).not.toBeChecked();
+    await expect(page.getByLabel('رمز درب ورودی ساختمان')).toHaveAttribute('type', 'password');
+    await expect(page.getByText('* ضرروی')).toHaveCount(7);
+
+    await page.getByLabel('طبقه').fill('۱۲');
+    await expect(page.getByLabel('طبقه')).toHaveValue('12');
+    await page.getByLabel('شماره موبایل').fill('۰۹۱۲-۳۴۵ ٦٧٨٩');
+    await expect(page.getByLabel('شماره موبایل')).toHaveValue('09123456789');
+
+    // Labels start at the right edge, and nothing is wider than the phone.
+    const label = await page.locator('label', { hasText: /^کد پستی$/ }).boundingBox();
+    expect(label!.x + label!.width).toBeGreaterThan(330);
+    const body = page.getByTestId('page-body').last();
+    expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    await shot('top');
+    for (const part of ['middle', 'bottom']) {
+      await body.evaluate((el) => el.scrollBy(0, 640));
+      await shot(part);
+    }
+    await page.getByRole('checkbox', { name: 'ارسال به آدرس دیگر' }).check();
+    await page.getByRole('button', { name: /زمان های مناسب تماس/ }).click();
+    await shot('multiselect-dialog');
+    await page.getByRole('button', { name: 'لغو' }).click();
+    await body.evaluate((el) => el.scrollBy(0, 640));
+    await shot('shipping');
+    await closeForm(page, closed);
+  });
+
+  test('names the first missing field, checks the shown shipping section, then hands back the values', async ({ page, shop }) => {
+    const closed = openForm(page, shop);
+    await expect(combo(page, 'شهر')).toHaveText('تهران');
+    await page.getByTestId('form-done').click();
+    await expect(snackBar(page)).toHaveText('نام اجباری میباشد!');
+
+    await fillRequired(page);
+    await page.getByRole('checkbox', { name: 'ارسال به آدرس دیگر' }).check();
+    const shippingName = page.getByLabel('نام', { exact: true }).nth(1);
+    await expect(shippingName).toBeVisible();
+    const [checkbox, shippingTop] = await Promise.all([
+      page.getByRole('checkbox', { name: 'ارسال به آدرس دیگر' }).boundingBox(),
+      shippingName.boundingBox(),
+    ]);
+    expect(shippingTop!.y).toBeGreaterThan(checkbox!.y);
+    await page.getByTestId('form-confirm').click();
+    await expect(snackBar(page)).toHaveText('نام اجباری میباشد!');
+
+    await shippingName.fill('مهسا');
+    await page.getByRole('checkbox', { name: 'ارسال به آدرس دیگر' }).uncheck();
+    await expect(page.getByLabel('نام', { exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: /زمان های مناسب تماس/ }).click();
+    await page.getByRole('checkbox', { name: 'آخر هفته' }).check();
+    await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    await page.locator('.MuiChip-label', { hasText: 'صبح' }).click();
+    await page.getByTestId('form-done').click();
+
+    const done = await closed;
+    expect(done.result?.name).toBe('علی کریمی');
+    expect(done.result?.address).toBe('تهران , تهران , خیابان آزادی، کوچه نسترن، پلاک ۱۲');
+    expect(entry(done, 'billing_multiselect[]')).toEqual(['evening', 'weekend']);
+    expect(entry(done, 'billing_phone')).toBe('09357654321');
+    expect(entry(done, 'shipping_first_name')).toBe('مهسا');
+    expect(entry(done, 'billing_newsletter')).toBe(false);
+    expect(done.caller).toEqual(done.result?.params);
+  });
+
+  test('lists the cities of the province chosen last, even when an earlier answer comes later', async ({ page, shop, shot }) => {
+    const closed = openForm(page, shop);
+    await expect(combo(page, 'شهر')).toHaveText('تهران');
+    await shop.control('fault', { route: 'checkout/iran-cities', delayMs: 1500, times: 1 });
+    const slowAnswer = page.waitForResponse((r) => r.url().includes('state_id=isfahan'));
+    await pick(page, 'استان', 'اصفهان');
+    await expect(page.getByRole('progressbar', { name: 'در حال بارگذاری شهرها' })).toBeVisible();
+    await pick(page, 'استان', 'فارس');
+    await expect(combo(page, 'شهر')).toHaveText('شیراز');
+    await slowAnswer;
+    await expect(combo(page, 'شهر')).toHaveText('شیراز');
+    await combo(page, 'شهر').click();
+    await expect(page.getByRole('option')).toHaveText(['شیراز', 'مرودشت', 'جهرم', 'کازرون']);
+    await page.keyboard.press('Escape');
+
+    await pick(page, 'استان', 'ایلام');
+    await expect(page.getByText('استان خود را انتخاب کنید')).toBeVisible();
+    await shot('no-cities');
+    await fillRequired(page);
+    await page.getByTestId('form-done').click();
+    await expect(snackBar(page)).toHaveText('شهر اجباری میباشد!');
+
+    await shop.control('fault', { route: 'checkout/iran-cities', status: 500, times: 1 });
+    await pick(page, 'استان', 'البرز');
+    await expect(page.getByText('استان خود را انتخاب کنید')).toBeVisible();
+    await pick(page, 'استان', 'البرز');
+    await expect(combo(page, 'شهر')).toHaveText('کرج');
+    await closeForm(page, closed);
+  });
+
+  test('back without confirming leaves the caller’s values as they were', async ({ page, shop }) => {
+    const params: Entries = [
+      ['billing_first_name', 'مریم'],
+      ['billing_state', 'fars'],
+      ['billing_city', 'jahrom'],
+    ];
+    await shop.control('requests', undefined, 'DELETE');
+    const closed = openForm(page, shop, { params });
+    await expect(page.getByLabel('نام', { exact: true })).toHaveValue('مریم');
+    await expect(combo(page, 'شهر')).toHaveText('جهرم');
+    const requests = await shop.control<Array<{ path: string; query: string }>>('requests');
+    expect(requests.filter((r) => r.path.endsWith('checkout/iran-cities')).map((r) => r.query)).toEqual(['state_id=fars']);
+
+    await page.getByLabel('نام', { exact: true }).fill('سارا');
+    await pick(page, 'استان', 'تهران');
+    await page.getByTestId('back-button').last().click();
+    expect(await closed).toEqual({ result: null, caller: params });
+  });
+
+  test('names the stored province and city in the address line', async ({ page, shop }) => {
+    const closed = openForm(page, shop, { user: 'demo', params: [['billing_state', 'fars'], ['billing_city', 'jahrom']] });
+    await expect(combo(page, 'شهر')).toHaveText('جهرم');
+    await page.getByTestId('form-done').click();
+    expect((await closed).result?.address).toBe('فارس , جهرم , خیابان شریعتی، کوچه یاس، پلاک ۸، واحد ۳');
+  });
+
+  test("shows the shop's refusal, or the default text when no answer came", async ({ page, shop }) => {
+    await shop.control('fault', { route: 'checkout/form', status: 500, times: 1 });
+    const refused = openForm(page, shop);
+    await expect(page.getByText('خطای داخلی سرور؛ لطفا دوباره تلاش کنید.')).toBeVisible();
+    await closeForm(page, refused);
+
+    // The browser sends a GET again once when its connection is cut, so both tries are cut.
+    await shop.control('fault', { route: 'checkout/form', drop: true, times: 2 });
+    const unanswered = openForm(page, shop);
+    await expect(page.getByText('خطای غیرمنتظره رخ داده است')).toBeVisible();
+    await closeForm(page, unanswered);
+  });
+});
+
+/** The column of the zoom-14 tile that holds a longitude. */
+const tileX = (longitude: number) => Math.floor(((longitude + 180) / 360) * 2 ** 14);
+
+test.describe('the map picker', () => {
+  const home = { latitude: 35.7575, longitude: 51.4098 };
+
+  test.beforeEach(async ({ shop, openApp }) => {
+    await shop.control('options', { persian_shipping: true, map: true });
+    await openApp();
+  });
+
+  test('moves to the granted position and stores it', async ({ page, context, shop, shot }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(home);
+    const closed = openForm(page, shop, { user: 'demo' });
+    const map = page.getByTestId('map-picker');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(map).toHaveAttribute('dir', 'ltr');
+    // The map has moved once the tile under the device's position is drawn.
+    await expect(map.locator(`.leaflet-tile-loaded[src*="/14/${tileX(home.longitude)}/"]`).first()).toBeAttached();
+    await shot('map');
+    await page.getByTestId('form-done').click();
+    expect(entry(await closed, 'billing_app_map_address')).toBe('35.7575,51.4098');
+  });
+
+  test('without the permission says so, and stores the centre only once the map is moved', async ({ page, shop }) => {
+    const closed = openForm(page, shop, { user: 'demo' });
+    await expect(snackBar(page)).toHaveText('نیاز به مجوز موقعیت مکانی میباشد!.');
+    const map = page.getByTestId('map-picker');
+    // Clear of the snack bar at the bottom of the screen.
+    await map.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
+    const box = (await map.boundingBox())!;
+    const [x, y] = [box.x + box.width - 40, box.y + 80];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 200, y + 40, { steps: 10 });
+    await page.mouse.up();
+    await expect(map.locator(`.leaflet-tile-loaded[src*="/14/${tileX(51.3347) + 1}/"]`).first()).toBeAttached();
+    await page.getByTestId('form-done').click();
+    const [lat, lng] = String(entry(await closed, 'billing_app_map_address')).split(',').map(Number);
+    // Dragging the map towards the lower left brings a point to the north-east under the pin.
+    expect(lat).toBeGreaterThan(35.7219);
+    expect(lng).toBeGreaterThan(51.3347);
+  });
+
+  test('opens at a stored point without asking for the device position', async ({ page, context, shop }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(home);
+    const closed = openForm(page, shop, { user: 'demo', params: [['billing_app_map_address', '35.8,51.4']] });
+    await expect(page.getByTestId('map-picker').locator('.leaflet-tile-loaded').first()).toBeAttached();
+    await page.getByTestId('form-done').click();
+    expect(entry(await closed, 'billing_app_map_address')).toBe('35.8,51.4');
+  });
+});

@@ -1,0 +1,15 @@
+import type { InputFormatter } from '../common/CustomTextField';
+
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** Persian (۰–۹) and Arabic-Indic (٠–٩) digits as Latin ones; every other character as it is. */
+export function latinDigits(text: string): string {
+  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
+  });
+}
+
+/** Keeps the digits only, whichever script the keyboard typed them in. */
+export const digitsOnly: InputFormatter = (next) => latinDigits(next).replace(/[^0-9]/g, '');

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../utils/TextStyles';
+
+export const labelStyle = new TextStyles({ size: 13, color: 0xff9e9e9e }).regular;
+const requiredStyle = new TextStyles({ size: 12, color: 0xfff44336 }).regular;
+
+export interface FieldFrameProps {
+  /** Shown above the control; none for views that carry their label themselves. */
+  label?: string | null;
+  /** Ties the label to its control. */
+  labelFor?: string;
+  required: boolean;
+  children: ReactNode;
+}
+
+/** A field's label, its control, and under it the required mark when the shop asks for the field. */
+export function FieldFrame({ label, labelFor, required, children }: FieldFrameProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      {label !== undefined && (
+        <label id={labelFor && `${labelFor}-label`} htmlFor={labelFor} style={labelStyle}>
+          {label ?? ''}
+        </label>
+      )}
+      {children}
+      {required && <span style={requiredStyle}>* ضرروی</span>}
+    </Box>
+  );
+}
