@@ -16,7 +16,7 @@ interface Reply {
 
 const done = (data: unknown = null): Reply => ({ status: 200, body: { success: true, data } });
 
-/** The test-only routes under /__test/: reset, option overrides, faults, the request log and the last SMS code. */
+/** The test-only routes under /__test/: reset, option overrides, faults, the request log and the SMS codes. */
 export async function handleControl(shop: ShopHandle, req: IncomingMessage, path: string, fresh: () => ShopState): Promise<Reply> {
   const action = `${req.method ?? 'GET'} ${path}`;
   try {
@@ -44,8 +44,15 @@ export async function handleControl(shop: ShopHandle, req: IncomingMessage, path
       case 'GET sms':
         if (!shop.state.lastSms) return { status: 404, body: { success: false, message: 'no SMS code has been sent' } };
         return { status: 200, body: shop.state.lastSms };
-      default:
+      default: {
+        const phone = /^GET sms\/(\d+)$/.exec(action)?.[1];
+        if (phone !== undefined) {
+          const pending = shop.state.codes.get(phone);
+          if (!pending || pending.expires < Date.now()) return { status: 404, body: { success: false, message: 'no SMS code is waiting for this phone' } };
+          return { status: 200, body: { mobile: phone, code: pending.code } };
+        }
         return { status: 404, body: { success: false, message: `unknown test route: ${action}` } };
+      }
     }
   } catch (error) {
     if (error instanceof ApiError) return { status: error.status, body: { success: false, message: error.message } };

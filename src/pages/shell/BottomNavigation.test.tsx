@@ -92,7 +92,7 @@ describe('BottomNavigation', () => {
     await renderShell();
     fireEvent.click(screen.getByTestId('tab-profile'));
     await settle();
-    await waitFor(() => expect(currentPage()).toBe('LoginScreen'));
+    await waitFor(() => expect(within(screen.getByTestId('tab-page')).getByTestId('login-screen')).toBeInTheDocument());
     await Auth.signIn('tok-7a1f');
     fireEvent.click(screen.getByTestId('tab-home'));
     await settle();

@@ -1,6 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { PlaceholderPage } from '../../widgets/common/PlaceholderPage';
 import type { ShellTab } from './shellTabs';
+
+const LoginScreen = lazy(() => import('../profile/auth/LoginScreen').then((module) => ({ default: module.LoginScreen })));
 
 export interface TabPageProps {
   tab: ShellTab;
@@ -31,7 +34,9 @@ export function TabPage({ tab, chatUrl, signedIn }: TabPageProps) {
       return signedIn ? (
         <PlaceholderPage key="ProfileScreen" page="ProfileScreen" title={tab.label} />
       ) : (
-        <PlaceholderPage key="LoginScreen" page="LoginScreen" title={tab.label} />
+        <Suspense key="LoginScreen" fallback={<DataLoading />}>
+          <LoginScreen />
+        </Suspense>
       );
   }
 }
