@@ -14,6 +14,7 @@ import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
 import { firstColorText } from './utils/colors';
 import { BottomNavigation } from './pages/shell/BottomNavigation';
+import { ErrorMessage } from './widgets/common/ErrorMessage';
 import { MessageHost } from './widgets/common/messages/MessageHost';
 
 /** The app's only named routes; every other page is pushed with `openPage`. */
@@ -56,7 +57,7 @@ export function MyApp() {
         <CssBaseline />
         <AppDataContext.Provider value={appData}>
           <div dir="rtl" className="app-root">
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} errorView={<ErrorMessage />} />
             <MessageHost />
           </div>
         </AppDataContext.Provider>

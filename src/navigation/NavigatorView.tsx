@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useNotifier } from '../models/ChangeNotifier';
 import { exitApp, onBackButton } from '../platform/app';
 import { isNative } from '../platform/native';
@@ -50,13 +50,13 @@ function useBackKey(navigator: Navigator): void {
  * Renders the page stack: the top page slides in over the pages below, which stay mounted (and keep
  * their state) but are not painted once a page above is in place.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, errorView }: { navigator: Navigator; errorView?: ReactNode }) {
   useNotifier(navigator);
   useBackKey(navigator);
   if (navigator.exited) return null;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageStack pages={navigator.pages} />
+      <PageStack pages={navigator.pages} errorView={errorView} />
     </NavigatorContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState, type AnimationEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type AnimationEvent, type ReactNode } from 'react';
 import { firstPaintedLayer } from './coveredLayers';
 import { PageContext } from './index';
 import type { PageEntry } from './Navigator';
+import { PageBoundary } from './PageBoundary';
 
 interface LayerProps {
   entry: PageEntry;
@@ -10,13 +11,14 @@ interface LayerProps {
   covered: boolean;
   onArrived(id: number): void;
   onGone(id: number): void;
+  errorView: ReactNode;
 }
 
 /**
  * One page of the stack. It reports when it is in place (its slide-in has ended, or it has none),
  * so the pages beneath can stop painting while they keep their state.
  */
-function PageLayer({ entry, pushed, isTop, covered, onArrived, onGone }: LayerProps) {
+function PageLayer({ entry, pushed, isTop, covered, onArrived, onGone, errorView }: LayerProps) {
   const ref = useRef<HTMLElement>(null);
   const { id } = entry;
 
@@ -42,13 +44,18 @@ function PageLayer({ entry, pushed, isTop, covered, onArrived, onGone }: LayerPr
       data-route={entry.name ?? undefined}
       onAnimationEnd={onAnimationEnd}
     >
-      <PageContext.Provider value={entry}>{entry.element}</PageContext.Provider>
+      <PageContext.Provider value={entry}>
+        <PageBoundary fallback={errorView}>{entry.element}</PageBoundary>
+      </PageContext.Provider>
     </section>
   );
 }
 
-/** The pages, the top one last; pages wholly hidden under one in place are not painted. */
-export function PageStack({ pages }: { pages: readonly PageEntry[] }) {
+/**
+ * The pages, the top one last; pages wholly hidden under one in place are not painted. A page that
+ * cannot be drawn shows `errorView`.
+ */
+export function PageStack({ pages, errorView = null }: { pages: readonly PageEntry[]; errorView?: ReactNode }) {
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
   const onArrived = useCallback(
     (id: number) => setArrived((prev) => (prev.has(id) ? prev : new Set(prev).add(id))),
@@ -79,6 +86,7 @@ export function PageStack({ pages }: { pages: readonly PageEntry[] }) {
           covered={index < painted}
           onArrived={onArrived}
           onGone={onGone}
+          errorView={errorView}
         />
       ))}
     </div>

@@ -6,6 +6,8 @@ import { useNotifier } from '../../models/ChangeNotifier';
 import { NavPagesData, NavPagesDataContext } from '../../models/NavPagesData';
 import { useBackHandler, usePageNavigator } from '../../navigation';
 import { leaveApp } from '../../navigation/NavigatorView';
+import { PageBoundary } from '../../navigation/PageBoundary';
+import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { Auth } from '../../utils/Auth';
 import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import { BottomBar } from './BottomBar';
@@ -67,7 +69,10 @@ export function BottomNavigation() {
           data-tab={tab.kind}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <TabPage tab={tab} chatUrl={layout.chatUrl} signedIn={signedIn} />
+          {/* A tab page that cannot be drawn shows the error view; the bar stays usable. */}
+          <PageBoundary fallback={<ErrorMessage />}>
+            <TabPage tab={tab} chatUrl={layout.chatUrl} signedIn={signedIn} />
+          </PageBoundary>
         </Box>
         <BottomBar tabs={layout.tabs} currentIndex={nav.currentIndex} cartCount={appData.cartCount} onTap={(index) => tapTab(nav, index)} />
       </Box>

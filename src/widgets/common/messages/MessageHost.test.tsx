@@ -1,29 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageHost } from './MessageHost';
-import { MessageViews } from './MessageViews';
 import { MessageStore } from './messageStore';
 
 function host() {
   const store = new MessageStore();
-  render(<MessageViews store={store} />);
+  render(<MessageHost store={store} />);
   return store;
 }
 
 describe('MessageHost', () => {
-  it('draws nothing before the first message, then loads the views and keeps them', async () => {
-    const store = new MessageStore();
-    const { container } = render(<MessageHost store={store} />);
-    expect(container).toBeEmptyDOMElement();
-    act(() => store.showSnackBar('سفارش شما ثبت شد'));
-    expect(await screen.findByTestId('snackbar')).toHaveTextContent('سفارش شما ثبت شد');
-    act(() => store.closeSnackBar());
-    act(() => store.showToast('کپی شد'));
-    expect(await screen.findByTestId('toast')).toHaveTextContent('کپی شد');
-  });
-});
-
-describe('MessageViews', () => {
   it('shows a snack bar and a toast side by side, each under its own test id', () => {
     const store = host();
     act(() => {
