@@ -19,7 +19,12 @@ export function onBackButton(handler: () => void): Unsubscribe {
 
 /** Leaves the app on Android; the browser build has nothing to close. */
 export async function exitApp(): Promise<void> {
-  if (isNative()) await App.exitApp();
+  if (!isNative()) return;
+  try {
+    await App.exitApp();
+  } catch {
+    // A platform that refuses to close the app leaves it where it is.
+  }
 }
 
 /** The link that launched the app, if any. */
