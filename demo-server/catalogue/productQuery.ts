@@ -93,7 +93,8 @@ export function filtersOf(catalogue: Catalogue, products: CatalogueProduct[]): J
   const attributes = catalogue.terms.seed.attributes
     .map((a) => ({
       id: a.id,
-      slug: a.slug,
+      // WooCommerce names an attribute without the "pa_" of its terms' taxonomy.
+      slug: a.slug.replace(/^pa_/, ''),
       name: a.name,
       type: a.type,
       values: a.terms

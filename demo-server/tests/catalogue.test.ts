@@ -59,9 +59,46 @@ describe('catalogue routes', () => {
     const { body } = await client.api('GET', 'products?include&category=20&get_filters=1&in_stock=0');
     const { filters } = body.data;
     expect(filters.price_range.min).toBeLessThan(filters.price_range.max);
-    const color = filters.attributes.find((a: { slug: string }) => a.slug === 'pa_color');
+    const color = filters.attributes.find((a: { slug: string }) => a.slug === 'color');
+    expect(color.values.length).toBeGreaterThan(1);
     expect(color.values.every((v: { taxonomy: string }) => v.taxonomy === 'pa_color')).toBe(true);
     expect(filters.categories.map((c: { term_id: number }) => c.term_id)).toEqual([20]);
+  });
+
+  it.each([
+    ['a bare include', 'include&in_stock=0'],
+    ['an empty include, category and search', 'include=&category=&search=&in_stock=0'],
+  ])('lists the whole catalogue for %s', async (_name, query) => {
+    const { body } = await client.api('GET', `products?${query}`);
+    expect(body.data).toMatchObject({ total_posts: 63, max_pages: 7 });
+  });
+
+  it.each(['newest', 'oldest', 'best_sells', 'expensive', 'cheapest', 'most_popular', 'most_visited', 'stock'])(
+    'honours orderby=%s with every product once',
+    async (orderby) => {
+      const plain = await client.api('GET', 'products?include&in_stock=0&category=10');
+      const sorted = await client.api('GET', `products?include&in_stock=0&category=10&orderby=${orderby}`);
+      expect(sorted.body.data.total_posts).toBe(plain.body.data.total_posts);
+      const ids = (answer: typeof plain) => answer.body.data.products.map((p: { id: number }) => p.id);
+      if (orderby !== 'stock') expect(ids(sorted)).not.toEqual(ids(plain));
+    },
+  );
+
+  it('lists one vendor’s products for author_id and narrows by a price range of reals', async () => {
+    const store = await client.api('GET', 'products?include&author_id=3&in_stock=0');
+    expect(store.body.data.total_posts).toBeGreaterThan(0);
+    expect(store.body.data.products.every((p: { store: { id: number } }) => p.store.id === 3)).toBe(true);
+    const range = await client.api('GET', 'products?include&price_filter_min=14999.5&price_filter_max=15000.5&in_stock=0');
+    expect(range.body.data.products.map((p: { id: number }) => p.id)).toEqual([113]);
+  });
+
+  it.each([
+    ['one product: a range of one price', 'NV-113', { min: 15_000, max: 15_000 }],
+    ['only a product without a price: both bounds 0', 'NV-104', { min: 0, max: 0 }],
+    ['nothing found: both bounds 0', 'ناموجود-هیچ', { min: 0, max: 0 }],
+  ])('offers %s', async (_name, search, range) => {
+    const { body } = await client.api('GET', `products?include&search=${encodeURIComponent(search)}&get_filters=1&in_stock=0`);
+    expect(body.data.filters.price_range).toEqual(range);
   });
 
   it('lists special offers whose end lies ahead', async () => {

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GetProductsParams } from '../../models/GetProductsParams';
+import { ProductsResponse } from '../../models/Product';
+import type { QueryParams } from '../../network/query';
+import { dataWrapper, deferred, fakeApi } from '../../test/fakeApi';
+import { renderOnPage } from '../../test/renderOnPage';
+import { SearchScreen } from './SearchScreen';
+
+function productsServer() {
+  const calls: Array<{ query: Map<string, unknown>; answer: ReturnType<typeof deferred<ProductsResponse>> }> = [];
+  const fetchProducts = vi.fn((query: QueryParams) => {
+    const answer = deferred<ProductsResponse>();
+    calls.push({ query: new Map(query), answer });
+    return answer.promise;
+  });
+  return { api: fakeApi({ fetchProducts }), calls, fetchProducts };
+}
+
+const answer = (names: string[], data: Record<string, unknown> = {}) =>
+  ProductsResponse.fromJson({
+    success: true,
+    data: {
+      products: names.map((name, i) => ({ id: 100 + i, name, type: 'simple', price: '۲۵۰,۰۰۰', on_sale: false })),
+      max_pages: 1,
+      total_posts: names.length,
+      filters: { price_range: { min: 185_000, max: 450_000 }, attributes: [], brands: [], categories: [{ term_id: 10, name: 'کالای دیجیتال', sub: [] }] },
+      ...data,
+    },
+  });
+
+// react-query hands answers on in a later task.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+async function answerWith(call: { answer: { resolve: (a: ProductsResponse) => void } }, value: ProductsResponse) {
+  call.answer.resolve(value);
+  await settle();
+}
+
+function open(params = new GetProductsParams({ search: 'هدفون' })) {
+  const server = productsServer();
+  const Wrapper = dataWrapper(server.api);
+  renderOnPage(
+    <Wrapper>
+      <SearchScreen params={params} />
+    </Wrapper>,
+  );
+  return { ...server, params };
+}
+
+describe('SearchScreen', () => {
+  it('waits for the first answer, then shows the count, the buttons and the default sort label', async () => {
+    const { calls } = open();
+    expect(screen.getByTestId('data-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('sort-button')).toBeNull();
+    expect(calls[0].query.get('get_filters')).toBe(1);
+    expect(calls[0].query.get('search')).toBe('هدفون');
+    await answerWith(calls[0], answer(['هدفون سونی', 'هدفون شیائومی'], { total_posts: 24 }));
+    expect(screen.getByTestId('search-count')).toHaveTextContent('24 کالا');
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('پیشفرض');
+  });
+
+  it('sends a sort choice, names it on the button and checks its row', async () => {
+    const { calls } = open();
+    await answerWith(calls[0], answer(['هدفون سونی']));
+    fireEvent.click(screen.getByTestId('sort-button'));
+    fireEvent.click(screen.getByText('ارزانترین'));
+    expect(calls[1].query.get('orderby')).toBe('cheapest');
+    await answerWith(calls[1], answer(['هدفون ارزان']));
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('ارزانترین');
+    const checked = screen.getAllByTestId('sort-row').find((row) => within(row).queryByTestId('sort-check'));
+    expect(checked).toHaveTextContent('ارزانترین');
+  });
+
+  it('shows only the newer listing when an older one answers late', async () => {
+    const { calls } = open();
+    await answerWith(calls[0], answer(['هدفون سونی']));
+    fireEvent.click(screen.getByTestId('filters-button'));
+    fireEvent.click(screen.getByRole('switch', { name: 'فقط کالاهای موجود' }));
+    expect(calls[1].query.get('in_stock')).toBe(1);
+    fireEvent.click(screen.getByText('پاک کردن'));
+    expect(calls[2].query.has('search')).toBe(false);
+    await answerWith(calls[2], answer(['کتری برقی', 'کتاب صوتی'], { total_posts: 63 }));
+    await answerWith(calls[1], answer(['هدفون موجود'], { total_posts: 1 }));
+    expect(screen.getByText('کتری برقی')).toBeInTheDocument();
+    expect(screen.queryByText('هدفون موجود')).toBeNull();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('63 کالا');
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('پیشفرض');
+  });
+
+  it('takes the filters from the first answer that has them and keeps them', async () => {
+    const { calls } = open();
+    await answerWith(calls[0], answer(['هدفون سونی'], { filters: undefined }));
+    fireEvent.click(screen.getByTestId('filters-button'));
+    fireEvent.click(screen.getByText('دسته بندی'));
+    expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('filter-back'));
+    fireEvent.click(screen.getByRole('switch', { name: 'فقط کالاهای موجود' }));
+    await answerWith(calls[1], answer(['هدفون موجود']));
+    fireEvent.click(screen.getByText('دسته بندی'));
+    fireEvent.click(screen.getByText('کالای دیجیتال'));
+    expect(calls[2].query.get('category')).toBe('10');
+    await answerWith(calls[2], answer(['گوشی'], { filters: { categories: [{ term_id: 99, name: 'دیگر' }] } }));
+    expect(screen.getByText('کالای دیجیتال')).toBeInTheDocument();
+    expect(screen.getByTestId('category-check')).toBeInTheDocument();
+  });
+
+  it('shows the error view with the default text when the first page fails', async () => {
+    const { calls } = open();
+    await answerWith(calls[0], ProductsResponse.failure({ success: false, code: '500', message: null, data: null }));
+    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+  });
+
+  it('survives an answer without "max_pages" or with 0 and asks nothing more at the end', async () => {
+    const { calls, fetchProducts } = open();
+    await answerWith(calls[0], answer(['هدفون سونی'], { max_pages: 0 }));
+    fireEvent.scroll(screen.getByTestId('lazy-load-list'));
+    expect(fetchProducts).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../models/ChangeNotifier';
+import type { GetProductsParams } from '../../models/GetProductsParams';
+import type { Product } from '../../models/Product';
+import { SearchScreenData, SearchScreenDataContext } from '../../models/SearchScreenData';
+import { DataLoading } from '../../widgets/common/DataLoading';
+import { ErrorMessage } from '../../widgets/common/ErrorMessage';
+import { LazyLoadList } from '../../widgets/common/LazyLoadList';
+import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../widgets/products/lists/VerticalProductItem';
+import { FiltersScreen } from './filters/FiltersScreen';
+import { SearchHeader } from './SearchHeader';
+import { SlidePanel, usePanelSlide } from './SlidePanel';
+import { SortScreen } from './SortScreen';
+import { INITIAL_SORT_NAME, prepareTitle, updateSelectedSortName } from './sortOrders';
+import { useSearchResults } from './useSearchResults';
+
+const productKey = (product: Product, index: number) => `${product.id ?? 'p'}:${index}`;
+const productRow = (product: Product) => <VerticalProductItem product={product} />;
+const openProduct = (product: Product) => void openProductPage(product.id);
+
+/**
+ * The product listing for a query: a search bar, the filter and sort buttons, the count and the
+ * rows, page by page. The filters and sort panels slide over it and change the very query object
+ * the screen was opened with.
+ */
+export function SearchScreen({ params }: { params: GetProductsParams }) {
+  const [data] = useState(() => new SearchScreenData(params));
+  useNotifier(data);
+  const list = useSearchResults(data);
+  const filters = usePanelSlide();
+  const sorting = usePanelSlide();
+  const [selectedSortName, setSelectedSortName] = useState(INITIAL_SORT_NAME);
+
+  useEffect(() => data.addListener(() => setSelectedSortName((shown) => updateSelectedSortName(shown, data.params.sort))), [data]);
+
+  const refreshList = list.reload;
+  const onSubmit = (text: string) => {
+    data.params.search = text;
+    refreshList();
+  };
+
+  const content = () => {
+    if (list.isLoading) return <DataLoading />;
+    if (list.error) return <ErrorMessage />;
+    return (
+      <>
+        <SearchHeader
+          search={data.params.search ?? ''}
+          title={prepareTitle(params)}
+          sortName={selectedSortName}
+          onSubmit={onSubmit}
+          onFilters={filters.toggle}
+          onSorting={sorting.toggle}
+        />
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <Box sx={{ backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '10px', flexShrink: 0 }}>
+            <Typography variant="regular" fontSize={13} color="ink.muted">
+              نتایج جستجو
+            </Typography>
+            <Typography variant="regular" fontSize={13} color="ink.muted" data-testid="search-count">
+              {data.totalPosts} کالا
+            </Typography>
+          </Box>
+          <LazyLoadList
+            items={list.items}
+            isLoading={list.isLoadingMore}
+            onLoadMore={list.loadMore}
+            itemBuilder={productRow}
+            onItemTap={openProduct}
+            getKey={productKey}
+            estimatedRowHeight={VERTICAL_ITEM_HEIGHT + 1}
+          />
+        </Box>
+      </>
+    );
+  };
+
+  return (
+    <SearchScreenDataContext.Provider value={data}>
+      <Box
+        data-testid="search-screen"
+        sx={{ position: 'relative', height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}
+      >
+        {content()}
+        <SlidePanel testId="filters-panel" slide={filters.slide} onSettled={filters.settle}>
+          <FiltersScreen onClose={filters.toggle} onRefresh={refreshList} isLoading={list.isLoading || list.isLoadingMore} />
+        </SlidePanel>
+        <SlidePanel testId="sort-panel" slide={sorting.slide} onSettled={sorting.settle}>
+          <SortScreen onClose={sorting.toggle} onRefresh={refreshList} />
+        </SlidePanel>
+      </Box>
+    </SearchScreenDataContext.Provider>
+  );
+}

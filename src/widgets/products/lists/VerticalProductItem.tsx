@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import type { Product } from '../../../models/Product';
+import { TextStyles } from '../../../utils/TextStyles';
+import { StarIcon } from './listIcons';
+import { renderPriceViews } from './PriceViews';
+import { ProductPicture } from './ProductPicture';
+import { showOnSaleLyt } from './showOnSaleLyt';
+
+export const VERTICAL_ITEM_HEIGHT = 190;
+
+// Plain styles rather than `sx`: long result lists mount many rows while scrolling.
+const block: CSSProperties = {
+  height: VERTICAL_ITEM_HEIGHT,
+  boxSizing: 'border-box',
+  margin: '0 20px',
+  padding: '5px 0',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
+const pictureColumn: CSSProperties = { width: '33.333%', flexShrink: 0, display: 'flex', alignItems: 'center' };
+const textColumn: CSSProperties = { width: '66.667%', minWidth: 0, padding: '15px 10px 10px', display: 'flex', flexDirection: 'column', gap: 8, boxSizing: 'border-box' };
+const name: CSSProperties = {
+  ...new TextStyles({ size: 12, color: 0xff4b5058 }).bold,
+  lineHeight: 1.6,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+};
+const ratingRow: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' };
+const rating = new TextStyles({ size: 13, color: 0xff4b5058 }).number;
+const star = { marginInlineStart: '5px', color: '#FFC107', fontSize: 18 };
+
+/** A full-width product row; taps go to the list that holds it. */
+export function VerticalProductItem({ product }: { product: Product }) {
+  return (
+    <div data-testid="vertical-product-item" style={block}>
+      {showOnSaleLyt(product)}
+      <div style={body}>
+        <div style={pictureColumn}>
+          <ProductPicture product={product} height="100%" />
+        </div>
+        <div style={textColumn}>
+          <div data-testid="product-name" style={name}>
+            {product.name}
+          </div>
+          <div style={ratingRow}>
+            <span style={rating}>{product.averageRating}</span>
+            <StarIcon sx={star} />
+          </div>
+          {renderPriceViews(product)}
+        </div>
+      </div>
+    </div>
+  );
+}
