@@ -33,6 +33,14 @@ void startApp({
       pushTestPage: async (text: string) => (await openPage(<p style={{ padding: 16 }}>{text}</p>)) ?? null,
       openDynamicForm: (...args: Parameters<typeof import('./widgets/form/openDynamicForm').openDynamicFormForTest>) =>
         import('./widgets/form/openDynamicForm').then((m) => m.openDynamicFormForTest(...args)),
+      openSearch: (...args: Parameters<typeof import('./pages/search/openSearchScreen').openSearchForTest>) =>
+        import('./pages/search/openSearchScreen').then((m) => m.openSearchForTest(...args)),
+      // The profile page opens it in the app; resolves with null once it is closed.
+      openChangePass: () => import('./pages/profile/auth/ChangePassScreen').then(async (m) => (await openPage(<m.ChangePassScreen />)) ?? null),
+      // Resolves once the product page is pushed, not when it closes.
+      openProduct: (id: number) =>
+        import('./pages/product/ProductDetailScreen').then((m) => void openPage(<m.ProductDetailScreen productId={id} />)),
+      sharedTexts: () => import('./platform/share').then((m) => m.sharedTexts()),
     });
     const container = document.getElementById('root');
     if (!container) throw new Error('index.html has no #root');

@@ -8,6 +8,7 @@ import { attributes, brands, categories, tags, vendors } from './catalogueSeed';
 import { otherProducts } from './otherProducts';
 import { coupons, customers, orders, reviews } from './peopleSeed';
 import { places } from './placesSeed';
+import { productPageProducts } from './productPageProducts';
 import { appOptions, checkoutForm, gateways, home, orderStatuses, shippingPackages } from './settingsSeed';
 import { simpleProducts } from './simpleProducts';
 import type { SeedCatalogue } from './types';
@@ -18,7 +19,7 @@ function write(name: string, value: unknown): void {
   writeFileSync(`${dataDir}${name}`, `${JSON.stringify(value, null, 1)}\n`);
 }
 
-const products = [...otherProducts, ...simpleProducts].sort((a, b) => a.id - b.id);
+const products = [...otherProducts, ...simpleProducts, ...productPageProducts].sort((a, b) => a.id - b.id);
 const catalogue: SeedCatalogue = { categories, brands, tags, attributes, vendors, products };
 
 write('catalogue.json', catalogue);

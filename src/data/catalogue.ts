@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
-import type { Comment } from '../models/Comment';
+import type { Comment, CommentsResponse } from '../models/Comment';
 import type { Filters } from '../models/Filters';
 import { GetProductsParams } from '../models/GetProductsParams';
 import type { HomeItemsResponse } from '../models/Home';
@@ -108,6 +108,10 @@ export function useSpecialOffers(): PagedList<Product, ProductsPage> {
 /** A product's reviews, page by page. */
 export const useCommentPages = (productId: number): PagedList<Comment, CommentsPage> =>
   usePagedList(commentPages(useApi(), productId));
+
+/** The first page of a product's reviews, for the product page's preview; none is asked until `enabled`. */
+export const useFirstCommentPage = (productId: number, enabled = true): OpeningQuery<CommentsResponse> =>
+  useOpeningQuery([...catalogueKeys.comments(productId), 'first'], async (api) => checked(await api.fetchProductComments(productId, 1)), enabled);
 
 /** Sends a review; the outcome carries the server's message either way. */
 export const addComment = async (api: Pick<Api, 'addComment'>, productId: number, content: string, rate: number): Promise<Outcome<null>> =>

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartResponse } from '../models/CartResponse';
 import { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
+import { CommentsResponse } from '../models/Comment';
 import { HomeItemsResponse } from '../models/Home';
 import { NavPagesData } from '../models/NavPagesData';
 import { NetworkResponse } from '../models/NetworkResponse';
@@ -13,7 +14,7 @@ import { defaultErrorText } from '../widgets/common/errorText';
 import type { Api } from './api';
 import { useUserDetails } from './account';
 import { addToCart, useCart } from './cart';
-import { useCategories, useCategory, useHomeItems, useProduct } from './catalogue';
+import { useCategories, useCategory, useFirstCommentPage, useHomeItems, useProduct } from './catalogue';
 import { dataWrapper, deferred, envelope, fakeApi } from '../test/fakeApi';
 import { useChange } from './hooks';
 import { useOrder } from './orders';
@@ -102,6 +103,19 @@ describe('asked anew at every opening', () => {
     act(() => result.current.reload());
     expect(result.current.isPending).toBe(true);
     await waitFor(() => expect(result.current.data?.id).toBe(fixture('productSimple').id));
+  });
+
+  it('the first review page waits until it is enabled, then asks for page 1', async () => {
+    const fetchProductComments = vi.fn(() => Promise.resolve(CommentsResponse.fromJson(fixture('commentsAnswer'))));
+    const { result, rerender } = renderHook(({ on }) => useFirstCommentPage(512, on), {
+      wrapper: dataWrapper(fakeApi({ fetchProductComments })),
+      initialProps: { on: false },
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(fetchProductComments).not.toHaveBeenCalled();
+    rerender({ on: true });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(fetchProductComments).toHaveBeenCalledWith(512, 1);
   });
 
   it('replace shows the cart a change sent back without asking', async () => {

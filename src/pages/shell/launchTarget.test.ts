@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
-import { notificationTarget, takeLaunchPayload } from './launchTarget';
+import { Navigator, rootNavigatorKey } from '../../navigation';
+import { SubCategoryScreen } from '../category/SubCategoryScreen';
+import { ProductDetailScreen } from '../product/ProductDetailScreen';
+import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
 
 afterEach(() => {
   globals.pendingNotificationPayload = null;
@@ -31,5 +35,33 @@ describe('takeLaunchPayload', () => {
     expect(takeLaunchPayload()).toBe(payload);
     expect(globals.pendingNotificationPayload).toBeNull();
     expect(takeLaunchPayload()).toBeNull();
+  });
+});
+
+describe('openNotificationTarget', () => {
+  afterEach(() => {
+    rootNavigatorKey.current = null;
+  });
+
+  it('pushes the product page of a "prod" target', async () => {
+    const navigator = new Navigator({});
+    void navigator.push(null, '/');
+    rootNavigatorKey.current = navigator;
+    openNotificationTarget({ kind: 'prod', id: 115 });
+    await vi.waitFor(() => expect(navigator.pages.length).toBe(2), { timeout: 5000 });
+    const page = navigator.top?.element as ReactElement<{ children: ReactElement<{ productId: number }> }>;
+    expect(page.props.children.type).toBe(ProductDetailScreen);
+    expect(page.props.children.props.productId).toBe(115);
+  });
+
+  it('pushes the category page of a "cat" target', async () => {
+    const navigator = new Navigator({});
+    void navigator.push(null, '/');
+    rootNavigatorKey.current = navigator;
+    openNotificationTarget({ kind: 'cat', id: 37 });
+    await vi.waitFor(() => expect(navigator.pages.length).toBe(2), { timeout: 5000 });
+    const page = navigator.top?.element as ReactElement<{ children: ReactElement<{ categoryId: number }> }>;
+    expect(page.props.children.type).toBe(SubCategoryScreen);
+    expect(page.props.children.props.categoryId).toBe(37);
   });
 });

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import { globals } from '../../globals';
 import type { NotificationPayload } from '../../models/NotificationPayload';
+import { openPage } from '../../navigation';
 
 /** What a notification opens. Ids come from outside, so only whole numbers in digits count. */
 export type NotificationTarget =
@@ -26,8 +28,17 @@ export function takeLaunchPayload(): NotificationPayload | null {
 
 /**
  * Opens a notification's target. The product, category and order pages join here as they are
- * written (each pushed with `openPage`); until then those targets open nothing.
+ * written (each pushed with `openPage`); until then those targets open nothing. Each page is
+ * loaded on demand, so none of them weighs on the shell's start.
  */
 export function openNotificationTarget(target: NotificationTarget): void {
   if (target.kind === 'link') void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(target.url));
+  if (target.kind === 'prod') void openProductPage(target.id);
+  if (target.kind === 'cat') void import('../category/openSubCategory').then(({ openSubCategory }) => openSubCategory(target.id));
+}
+
+/** Pushes the product page of `id`; resolves when that page is closed. */
+export async function openProductPage(id: number): Promise<void> {
+  const { ProductDetailScreen } = await import('../product/ProductDetailScreen');
+  await openPage(createElement(ProductDetailScreen, { productId: id }));
 }

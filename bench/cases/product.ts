@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { alternately, builtPages, emptyPageSelector, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import type { BenchCase } from '../harness';
+
+const RUNS = 5;
+const PRODUCT = '[data-testid="product-name"]';
+const SHELL = '[data-testid="shell"]';
+
+type Hooks = { __nivaro: { openProduct(id: number): Promise<void> } };
+
+/**
+ * From the call a product card's tap makes to the product's name on screen: the page's code
+ * loads on demand, then the product is asked and drawn.
+ */
+async function openProduct(page: Page, url: string): Promise<number> {
+  await noteOnScreen(page, [SHELL, PRODUCT]);
+  await page.goto(url);
+  await onScreenAt(page, SHELL);
+  // Lets the shell settle, as a customer's first tap comes after the home page is up.
+  await page.waitForTimeout(300);
+  const tapped = await page.evaluate(() => {
+    const at = performance.now();
+    void (window as unknown as Hooks).__nivaro.openProduct(115);
+    return at;
+  });
+  return (await onScreenAt(page, PRODUCT)) - tapped;
+}
+
+async function emptyRun(page: Page, url: string): Promise<number> {
+  await noteOnScreen(page, [emptyPageSelector]);
+  await page.goto(url);
+  return onScreenAt(page, emptyPageSelector);
+}
+
+export const cases: BenchCase[] = [
+  {
+    name: 'product page',
+    async run() {
+      const pages = builtPages();
+      const app = await serve(pages.app);
+      const empty = await serve(pages.empty);
+      try {
+        const runs = await alternately(RUNS, {
+          product: (page) => openProduct(page, `${app.url}/`),
+          empty: (page) => emptyRun(page, `${empty.url}/`),
+        });
+        return [
+          {
+            label: 'tap on a product to its page drawn (code loaded on demand), 360x800, CPU 4x slower',
+            figure: medianOf(runs.product, (ms) => ms),
+            floorLabel: 'empty page on screen',
+            floor: medianOf(runs.empty, (ms) => ms),
+            unit: 'ms',
+          },
+        ];
+      } finally {
+        await app.close();
+        await empty.close();
+      }
+    },
+  },
+];

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import { useMemo, useRef } from 'react';
+import { useAppOptions } from '../../appOptionsStore';
+import { useFirstCommentPage, useProduct, useProducts } from '../../data/catalogue';
+import type { Product } from '../../models/Product';
+import { usePage } from '../../navigation';
+import { shareText as share } from '../../platform/share';
+import { showToast } from '../../widgets/common/messages/messageStore';
+import { PageScaffold } from '../../widgets/common/PageScaffold';
+import { ProductActionBar } from '../../widgets/products/detail/ProductActionBar';
+import { ProductBottomBar } from '../../widgets/products/detail/ProductBottomBar';
+import { ProductCarousel } from '../../widgets/products/detail/ProductCarousel';
+import { ProductTitles } from '../../widgets/products/detail/ProductTitles';
+import { QuantityControl } from '../../widgets/products/detail/QuantityControl';
+import { QuantitySheet } from '../../widgets/products/detail/QuantitySheet';
+import { VariationsBlock } from '../../widgets/products/detail/VariationsBlock';
+import { ProductLowerSections } from './ProductLowerSections';
+import { productSections, relatedProductsParams, shareText } from './productSections';
+import { scrollIntoViewLinear } from './scrollIntoViewLinear';
+import { useProductDetailState } from './useProductDetailState';
+
+export interface ProductDetailScreenProps {
+  productId: number;
+}
+
+/** The loaded product: its sections in one scrolling column, the bottom bar over its end. */
+function ProductDetailView({ product }: { product: Product }) {
+  const page = usePage();
+  const options = useAppOptions();
+  const state = useProductDetailState(product);
+  const column = useRef<HTMLDivElement>(null);
+  const variationsRef = useRef<HTMLDivElement>(null);
+  const relatedParams = useMemo(() => relatedProductsParams(product), [product]);
+  const related = useProducts(relatedParams);
+  const comments = useFirstCommentPage(product.id ?? 0, product.id !== null);
+  const sections = productSections(product, options?.dokan);
+
+  const chooseOptions = () => {
+    showToast('گزینه های مربوطه را انتخاب کنید');
+    if (column.current && variationsRef.current) scrollIntoViewLinear(column.current, variationsRef.current);
+  };
+
+  return (
+    <Box data-testid="product-page" data-product-id={product.id ?? ''} sx={{ position: 'relative', height: '100%', backgroundColor: 'surface.page' }}>
+      <Box ref={column} data-testid="product-column" sx={{ height: '100%', overflowY: 'auto' }}>
+        <ProductActionBar
+          cartCount={state.cartCount}
+          isOnFav={state.isOnFav}
+          favLoading={state.favLoading}
+          onBack={() => page.pop()}
+          onCart={state.showCart}
+          onFavorite={state.changeFavState}
+          onShare={() => void share(shareText(product))}
+        />
+        {/* The gallery of all pictures opens from here once it is written. */}
+        <ProductCarousel images={product.images ?? []} onOpen={() => undefined} />
+        <ProductTitles product={product} showFullDescription={state.showFullDescription} onToggleDescription={state.toggleDescription} />
+        {sections.variations && (
+          <VariationsBlock
+            ref={variationsRef}
+            rows={state.rows}
+            canClear={state.canClear}
+            onSelect={state.selectOption}
+            onClear={state.resetVariations}
+          />
+        )}
+        <ProductLowerSections product={product} sections={sections} related={relatedParams ? related : null} comments={comments} />
+        <Box sx={{ height: 120 }} />
+      </Box>
+      <ProductBottomBar
+        model={state.bar}
+        onBuy={state.onBuy}
+        onChooseOptions={chooseOptions}
+        quantityControl={
+          <QuantityControl
+            quantity={state.qtyInCart}
+            loading={state.cartLoading}
+            decreaseRemoves={state.decreaseRemoves}
+            onIncrease={() => state.onStep('increase')}
+            onDecrease={() => state.onStep('decrease')}
+            onOpenSheet={state.openSheet}
+          />
+        }
+      />
+      <QuantitySheet open={state.sheetOpen} quantity={state.qtyInCart} product={product} onConfirm={state.setQuantity} onClose={state.closeSheet} />
+    </Box>
+  );
+}
+
+/** The product page, opened with nothing but the product's id. */
+export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
+  const query = useProduct(productId);
+  if (query.data) return <ProductDetailView product={query.data} />;
+  // Until the product is there (or when it cannot be), a bare bar keeps the way back.
+  return (
+    <PageScaffold bar={{ kind: 'base', title: '' }} state={query} background="#fff">
+      {() => null}
+    </PageScaffold>
+  );
+}
+
+export default ProductDetailScreen;

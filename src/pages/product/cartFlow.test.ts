@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CartResponse } from '../../models/CartResponse';
+import { Product } from '../../models/Product';
+import { createCartItem } from '../../utils/cartLines';
+import { addToCart, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome } from './cartFlow';
+import { shirt, simple } from './testing/productFixtures';
+import { emptyChoice, onOptionSelect } from './variations';
+
+function deps(overrides: Partial<CartDeps> = {}) {
+  const loading: boolean[] = [];
+  const d: CartDeps = {
+    isLoggedIn: vi.fn(async () => false),
+    postLine: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
+    putQuantity: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
+    addGuestLine: vi.fn(async () => ({ kind: 'done' as const })),
+    changeGuestQuantity: vi.fn(async () => ({ kind: 'done' as const })),
+    linkEmptyPrice: () => ({ type: 1, data: '02188776655' }),
+    openURL: vi.fn(),
+    openTel: vi.fn(),
+    showCart: vi.fn(),
+    setLoading: (on) => loading.push(on),
+    ...overrides,
+  };
+  return { d, loading };
+}
+
+const line = (product: Product, qtyInCart = 0): CurrentLine => ({ product, variation: null, chosen: new Map(), qtyInCart });
+
+/** Blue-S of the shirt, with Size chosen before Colour. */
+function blueS(): CurrentLine {
+  const product = shirt();
+  const [colour, size] = product.attributes!;
+  let choice = onOptionSelect(product, emptyChoice, size, size.options![0]);
+  choice = onOptionSelect(product, choice, colour, colour.options![1]);
+  return { product, variation: choice.selectedVariation, chosen: choice.selectedOptions, qtyInCart: 0 };
+}
+
+const cart = (lines: Array<{ key: string | null; quantity: number }>) =>
+  ({ ok: true as const, message: null, value: CartResponse.fromJson({ success: true, data: { cart_items: lines } }) });
+
+describe('adding to the cart', () => {
+  it.each([
+    ['an external product opens its link', simple({ type: 'external', external_url: 'https://example.com/apple' }), 'openURL', 'https://example.com/apple'],
+    ['price "0" with link type 1 dials the number', simple({ price: '0' }), 'openTel', 'tel:02188776655'],
+  ] as const)('%s and sends nothing', async (_name, product, opened, address) => {
+    const { d, loading } = deps();
+    expect(await addToCart(line(product), d)).toEqual({ kind: 'left' });
+    expect(d[opened]).toHaveBeenCalledWith(address);
+    expect(d.isLoggedIn).not.toHaveBeenCalled();
+    expect(loading).toEqual([]);
+  });
+
+  it('opens the link of type 2, and nothing for another type', async () => {
+    const two = deps({ linkEmptyPrice: () => ({ type: 2, data: 'https://shop.example.ir/contact' }) });
+    await addToCart(line(simple({ price: '' })), two.d);
+    expect(two.d.openURL).toHaveBeenCalledWith('https://shop.example.ir/contact');
+    const other = deps({ linkEmptyPrice: () => ({ type: 3, data: '021' }) });
+    await addToCart(line(simple({ price: '' })), other.d);
+    expect([other.d.openURL, other.d.openTel].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('shows the cart when the line is already in it', async () => {
+    const { d } = deps();
+    await addToCart(line(simple(), 2), d);
+    expect(d.showCart).toHaveBeenCalled();
+    expect(d.addGuestLine).not.toHaveBeenCalled();
+  });
+
+  it('posts the options in the product’s attribute order and reads the answer’s line', async () => {
+    const current = blueS();
+    const key = createCartItem(current.product, current.variation, current.chosen).key;
+    const { d, loading } = deps({
+      isLoggedIn: async () => true,
+      postLine: vi.fn(async () => cart([{ key: 'other', quantity: 1 }, { key, quantity: 3 }])),
+    });
+    expect(await addToCart(current, d)).toEqual({ kind: 'addedOnline', lineCount: 2, quantity: 3 });
+    const body = vi.mocked(d.postLine).mock.calls[0][0];
+    expect(body).toMatchObject({ product_id: 170, quantity: 1, variation_id: 1703 });
+    expect([...body.variation!]).toEqual([['pa_color', 'blue'], ['pa_size', 's']]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('keeps the quantity when the answer has no line with the key', async () => {
+    const { d } = deps({ isLoggedIn: async () => true, postLine: async () => cart([{ key: 'other', quantity: 1 }]) });
+    expect(await addToCart(line(simple()), d)).toEqual({ kind: 'addedOnline', lineCount: 1, quantity: null });
+  });
+
+  it.each<[string, Partial<CartDeps>, AddOutcome]>([
+    ['the shop refuses', { isLoggedIn: async () => true, postLine: async () => ({ ok: false as const, message: 'موجودی کافی نیست' }) }, { kind: 'failed', message: 'موجودی کافی نیست' }],
+    ['the local store already has it', { addGuestLine: async () => ({ kind: 'refused' as const }) }, { kind: 'refused' }],
+    ['the local store fails', { addGuestLine: async () => ({ kind: 'failed' as const, error: new Error('disk') }) }, { kind: 'failed', message: 'خطای غیرمنتظره رخ داده است' }],
+    ['the signed-in state cannot be read', { isLoggedIn: () => Promise.reject(new Error('keystore')) }, { kind: 'failed', message: 'خطای غیرمنتظره رخ داده است' }],
+  ])('clears the loading flag when %s', async (_name, overrides, outcome) => {
+    const { d, loading } = deps(overrides);
+    expect(await addToCart(line(simple()), d)).toEqual(outcome);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('stores a guest line keyed like the shop’s', async () => {
+    const { d } = deps();
+    expect(await addToCart(blueS(), d)).toEqual({ kind: 'addedLocally' });
+    const stored = vi.mocked(d.addGuestLine).mock.calls[0][0];
+    expect(stored).toMatchObject({ productId: 170, variationId: 1703, quantity: 1 });
+    expect(stored.variation?.map((v) => v.taxonomy)).toEqual(['pa_color', 'pa_size']);
+  });
+});
+
+describe('changing the quantity', () => {
+  it('sends the key and the new quantity for a signed-in customer', async () => {
+    const { d } = deps({ isLoggedIn: async () => true, putQuantity: vi.fn(async () => cart([])) });
+    expect(await updateQuantity(line(simple(), 1), 0, d)).toEqual({ kind: 'changed', quantity: 0, signedIn: true });
+    expect(d.putQuantity).toHaveBeenCalledWith(createCartItem(simple(), null, new Map()).key, 0);
+  });
+
+  it.each<[string, Partial<CartDeps>, QuantityOutcome]>([
+    ['the local line is gone', { changeGuestQuantity: async () => ({ kind: 'refused' as const }) }, { kind: 'unchanged' }],
+    ['the local store fails', { changeGuestQuantity: async () => ({ kind: 'failed' as const, error: 1 }) }, { kind: 'failed', message: 'خطای غیرمنتظره رخ داده است' }],
+    ['the shop refuses', { isLoggedIn: async () => true, putQuantity: async () => ({ ok: false as const, message: 'حداکثر ۵ عدد' }) }, { kind: 'failed', message: 'حداکثر ۵ عدد' }],
+  ])('changes nothing when %s', async (_name, overrides, outcome) => {
+    const { d, loading } = deps(overrides);
+    expect(await updateQuantity(line(simple(), 3), 5, d)).toEqual(outcome);
+    expect(loading).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppOptions } from '../../appOptionsStore';
+import { useApi } from '../../data/ApiProvider';
+import { addToCart as postCartLine, editProductQuantity } from '../../data/cart';
+import { globals } from '../../globals';
+import { useAppData, type AppData } from '../../models/AppData';
+import type { Product } from '../../models/Product';
+import type { Attribute, ProductOptions } from '../../models/ProductParts';
+import { usePageNavigator } from '../../navigation';
+import { toggleFavorite, useIsFavorite } from '../../services/favoritesStore';
+import { addGuestLine, changeGuestQuantity, useGuestQuantity } from '../../services/guestCartStore';
+import { Auth } from '../../utils/Auth';
+import { Tools } from '../../utils/Tools';
+import { defaultErrorText } from '../../widgets/common/errorText';
+import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
+import { quantityRules } from '../../widgets/products/detail/quantityRules';
+import { bottomBarModel } from './bottomBar';
+import { addToCart, currentKey, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome } from './cartFlow';
+import { decreaseRemoves, editQuantity, type QuantityStep } from './editQuantity';
+import { emptyChoice, isSettled, onOptionSelect, variationRows } from './variations';
+
+/** Both cart counts hold the number of lines; screens change them together. */
+function setCartCount(appData: AppData, count: number): void {
+  if (globals.appOptions) globals.appOptions.cartProductsCount = count;
+  appData.cartCount = count;
+}
+
+/** Over the page's bottom bar rather than on it. */
+const snack = (text: string) => showSnackBar(text, { lift: 80 });
+
+/** The signed-in flag, read once per opening; null until read. */
+function useSignedIn(): boolean | null {
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    Auth.getIsLogin().then(
+      (flag) => live && setSignedIn(flag),
+      () => live && setSignedIn(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return signedIn;
+}
+
+/**
+ * The product page's state for one opening. A guest's quantity is read live from the local cart
+ * by the current line's key, so a lookup can never land on a choice made after it; a signed-in
+ * customer's comes from the product, the add answer and the quantity changes.
+ */
+export function useProductDetailState(product: Product) {
+  const api = useApi();
+  const appData = useAppData();
+  const navigator = usePageNavigator();
+  const options = useAppOptions();
+  const signedIn = useSignedIn();
+  const isOnFav = useIsFavorite(product.id);
+  const [choice, setChoice] = useState(emptyChoice);
+  const [serverQty, setServerQty] = useState(product.quantityInCart ?? 0);
+  const [cartLoading, setCartLoading] = useState(false);
+  const [favLoading, setFavLoading] = useState(false);
+  const [showFullDescription, setShowFullDescription] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Taps within one frame all see the same render, so the gates live outside it.
+  const cartBusy = useRef(false);
+  const favBusy = useRef(false);
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const isVariable = product.type === 'variable';
+  const settled = isVariable && isSettled(product, choice) ? choice.selectedVariation : null;
+  const shown = { product, variation: settled, chosen: choice.selectedOptions };
+  const hasLine = !isVariable || settled !== null;
+  const guestQty = useGuestQuantity(signedIn === false && hasLine ? currentKey(shown) : null);
+  const line: CurrentLine = { ...shown, qtyInCart: signedIn === false ? guestQty : serverQty };
+  const rules = quantityRules(product);
+
+  const leaveTo = useCallback(
+    (tab: 'showCart' | 'showProfile') => {
+      appData[tab] = true;
+      navigator.popToRoot();
+    },
+    [appData, navigator],
+  );
+  const showCart = () => leaveTo('showCart');
+  const showLoginScreen = () => leaveTo('showProfile');
+
+  const deps: CartDeps = {
+    isLoggedIn: () => Auth.getIsLogin(),
+    postLine: (body) => postCartLine(api, body),
+    putQuantity: (key, quantity) => editProductQuantity(api, key, quantity),
+    addGuestLine,
+    changeGuestQuantity,
+    linkEmptyPrice: () => globals.appOptions?.linkEmptyPrice ?? null,
+    openURL: (url) => void Tools.openURL(url),
+    openTel: (uri) => void Tools.openTelIntent(uri),
+    showCart,
+    setLoading: setCartLoading,
+  };
+
+  const applyAdd = (outcome: AddOutcome) => {
+    switch (outcome.kind) {
+      case 'addedOnline':
+        setCartCount(appData, outcome.lineCount);
+        if (outcome.quantity !== null) setServerQty(outcome.quantity);
+        break;
+      case 'addedLocally':
+        // The badge follows the local cart's line count on its own.
+        snack('به سبد خرید اضافه شد');
+        break;
+      case 'failed':
+        snack(outcome.message);
+        break;
+    }
+  };
+
+  const applyQuantity = (outcome: QuantityOutcome) => {
+    if (outcome.kind === 'failed') snack(outcome.message);
+    if (outcome.kind !== 'changed' || !outcome.signedIn) return;
+    setServerQty(outcome.quantity);
+    if (outcome.quantity === 0) setCartCount(appData, Math.max(0, appData.cartCount - 1));
+  };
+
+  /** Cart requests run one after another, so the later change is also the one that lands last. */
+  const enqueue = (task: () => Promise<void>) => {
+    const run = queue.current.then(async () => {
+      cartBusy.current = true;
+      try {
+        await task();
+      } finally {
+        cartBusy.current = false;
+      }
+    });
+    queue.current = run.catch(() => undefined);
+  };
+
+  const bar = bottomBarModel({ product, settled, qtyInCart: line.qtyInCart, cartLoading, options });
+  const onBuy = () => {
+    if (cartBusy.current || bar.button.kind !== 'buy' || !bar.button.inStock) return;
+    cartBusy.current = true;
+    enqueue(async () => applyAdd(await addToCart(line, deps)));
+  };
+  const setQuantity = (quantity: number) => enqueue(async () => applyQuantity(await updateQuantity(line, quantity, deps)));
+  const onStep = (step: QuantityStep) => {
+    if (cartBusy.current) return;
+    const next = editQuantity(line.qtyInCart, step, rules);
+    if (next === null) return;
+    cartBusy.current = true;
+    setQuantity(next);
+  };
+
+  const changeFavState = async () => {
+    if (favBusy.current) return;
+    favBusy.current = true;
+    try {
+      if (!(await Auth.getIsLogin().catch(() => false))) {
+        showSnackBar('لطفا اول به حساب خود وارد شوید!');
+        showLoginScreen();
+        return;
+      }
+      setFavLoading(true);
+      const outcome = await toggleFavorite(product);
+      if (outcome.kind === 'failed') snack(defaultErrorText);
+    } finally {
+      favBusy.current = false;
+      setFavLoading(false);
+    }
+  };
+
+  const selectOption = (attribute: Attribute, option: ProductOptions) => {
+    setChoice((current) => onOptionSelect(product, current, attribute, option));
+    setServerQty(0);
+  };
+
+  return {
+    cartCount: appData.cartCount,
+    isOnFav,
+    favLoading,
+    showFullDescription,
+    toggleDescription: () => setShowFullDescription((shown) => !shown),
+    changeFavState: () => void changeFavState(),
+    showCart,
+    rows: isVariable ? variationRows(product, choice) : [],
+    canClear: choice.selectedOptions.size > 0,
+    selectOption,
+    resetVariations: () => setChoice(emptyChoice),
+    bar,
+    qtyInCart: line.qtyInCart,
+    cartLoading,
+    decreaseRemoves: decreaseRemoves(line.qtyInCart, rules),
+    onBuy,
+    onStep,
+    sheetOpen,
+    openSheet: () => {
+      // The sheet rises where the snack bar stands; a message about the add has done its work.
+      messages.closeSnackBar();
+      setSheetOpen(true);
+    },
+    closeSheet: () => setSheetOpen(false),
+    setQuantity,
+  };
+}
+
+export type ProductDetailState = ReturnType<typeof useProductDetailState>;

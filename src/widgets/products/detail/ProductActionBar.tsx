@@ -1,0 +1,69 @@
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { cartBadgeText } from '../../../pages/shell/cartBadge';
+import { cssColor, firstColor } from '../../../utils/colors';
+import { TextStyles } from '../../../utils/TextStyles';
+import { BackArrowIcon } from '../../common/icons';
+import { CartIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from './detailIcons';
+
+export interface ProductActionBarProps {
+  cartCount: number;
+  isOnFav: boolean;
+  favLoading: boolean;
+  onBack(): void;
+  onCart(): void;
+  onFavorite(): void;
+  onShare(): void;
+}
+
+const iconSx = { width: 24, height: 24, color: '#000' };
+
+/** The white bar over the product: back at the start side; the cart, the heart and share at the end. */
+export function ProductActionBar({ cartCount, isOnFav, favLoading, onBack, onCart, onFavorite, onShare }: ProductActionBarProps) {
+  const badge = cartBadgeText(cartCount);
+  return (
+    <Box component="header" sx={{ backgroundColor: '#fff', p: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton data-testid="back-button" aria-label="بازگشت" onClick={onBack} sx={{ p: 0 }}>
+        <BackArrowIcon sx={iconSx} />
+      </IconButton>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
+        <IconButton data-testid="product-cart" aria-label="سبد خرید" onClick={onCart} sx={{ p: 0 }}>
+          <Badge
+            data-testid="product-cart-badge"
+            badgeContent={badge ?? undefined}
+            invisible={badge === null}
+            sx={{
+              '& .MuiBadge-badge': {
+                ...new TextStyles({ size: 14, color: 0xffffffff }).number,
+                backgroundColor: cssColor(firstColor),
+              },
+            }}
+          >
+            <CartIcon sx={iconSx} />
+          </Badge>
+        </IconButton>
+        <IconButton
+          data-testid="product-favorite"
+          data-favorite={isOnFav ? 'on' : 'off'}
+          aria-label="علاقه مندی"
+          aria-busy={favLoading}
+          onClick={onFavorite}
+          sx={{ p: 0 }}
+        >
+          {favLoading ? (
+            <CircularProgress size={24} thickness={4} sx={{ color: cssColor(firstColor) }} />
+          ) : isOnFav ? (
+            <HeartIcon sx={{ ...iconSx, color: '#f44336' }} />
+          ) : (
+            <HeartOutlineIcon sx={iconSx} />
+          )}
+        </IconButton>
+        <IconButton data-testid="product-share" aria-label="اشتراک گذاری" onClick={onShare} sx={{ p: 0 }}>
+          <ShareIcon sx={iconSx} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

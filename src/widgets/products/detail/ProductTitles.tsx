@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { Product } from '../../../models/Product';
+import { cssColor, secondColor } from '../../../utils/colors';
+import { TextStyles } from '../../../utils/TextStyles';
+import { Tools } from '../../../utils/Tools';
+import { SafeHtml } from '../../common/SafeHtml';
+import { ExpandLessIcon, ExpandMoreIcon } from './detailIcons';
+import { RatingStars, ratingValue } from './RatingStars';
+
+export interface ProductTitlesProps {
+  product: Product;
+  showFullDescription: boolean;
+  onToggleDescription(): void;
+}
+
+const descriptionFace = { fontFamily: 'IranYekanLight', lineHeight: 1.8, fontSize: 13, color: cssColor(0xff4b5058) };
+
+/** Brand, name, rating and the description, which stays in its 100-high box until the arrow opens it. */
+export function ProductTitles({ product, showFullDescription, onToggleDescription }: ProductTitlesProps) {
+  const brand = product.brands?.[0]?.name;
+  return (
+    <Box sx={{ backgroundColor: '#fff', px: '15px', py: '10px', textAlign: 'start' }}>
+      {brand && (
+        <Box data-testid="product-brand" style={new TextStyles({ size: 10, color: secondColor }).regular}>
+          {brand}
+        </Box>
+      )}
+      <Box component="h2" data-testid="product-name" sx={{ m: 0, mt: '5px', fontWeight: 'normal', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 15, color: 0xff4b5058 }).bold}>
+        {product.name}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '5px' }}>
+        <span style={new TextStyles({ size: 11, color: 0xff9c9fa3 }).regular}>({product.ratingCount ?? 0})</span>
+        <RatingStars rating={ratingValue(product.averageRating)} />
+      </Box>
+      <Box sx={{ mt: '5px', mb: '15px' }} style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}>
+        توضیحات
+      </Box>
+      <Box data-testid="product-description" data-expanded={showFullDescription} sx={{ height: showFullDescription ? 'auto' : 100, overflow: 'hidden' }}>
+        <SafeHtml html={product.description} style={descriptionFace} onLinkClick={(address) => void Tools.openURL(address)} />
+      </Box>
+      <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
+        <IconButton
+          data-testid="description-toggle"
+          aria-label={showFullDescription ? 'بستن توضیحات' : 'نمایش کامل توضیحات'}
+          aria-expanded={showFullDescription}
+          onClick={onToggleDescription}
+          sx={{ p: 0, color: cssColor(secondColor) }}
+        >
+          {showFullDescription ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
