@@ -168,3 +168,46 @@ export async function alternately<S extends Record<string, (page: Page) => Promi
 export function medianOf<R>(runs: R[], pick: (run: R) => number): number {
   return median(runs.map(pick));
 }
+
+/** Milliseconds from navigation start until the empty page's line is on screen: the floor of the page cases. */
+export async function emptyPageOnScreen(page: Page, url: string): Promise<number> {
+  await noteOnScreen(page, [emptyPageSelector]);
+  await page.goto(url);
+  return onScreenAt(page, emptyPageSelector);
+}
+
+export interface ScrollFrames {
+  /** The 90th percentile of the intervals between frames while scrolling, in ms. */
+  p90: number;
+  /** Rows ("[data-row]") in the document once scrolling has ended. */
+  rows: number;
+}
+
+/** In the page: scrolls its tallest scroll box from the top by a fixed step each frame and notes the frame intervals. */
+function scrollFramesInPage({ frames, step }: { frames: number; step: number }): Promise<ScrollFrames> {
+  const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
+    const overflow = getComputedStyle(el).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 10;
+  });
+  const box = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!box) return Promise.reject(new Error('no scrolling box'));
+  box.scrollTop = 0;
+  return new Promise((resolve) => {
+    const intervals: number[] = [];
+    let last = 0;
+    const frame = (time: number) => {
+      if (last > 0) intervals.push(time - last);
+      last = time;
+      box.scrollTop += step;
+      if (intervals.length < frames) return void requestAnimationFrame(frame);
+      intervals.sort((a, b) => a - b);
+      resolve({ p90: intervals[Math.floor(intervals.length * 0.9)], rows: document.querySelectorAll('[data-row]').length });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Scrolls the page's main list `frames` frames long, `step` pixels a frame. */
+export function scrollFrames(page: Page, frames: number, step: number): Promise<ScrollFrames> {
+  return page.evaluate(scrollFramesInPage, { frames, step });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, emptyPageSelector, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import { alternately, builtPages, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -26,12 +26,6 @@ async function openProduct(page: Page, url: string): Promise<number> {
   return (await onScreenAt(page, PRODUCT)) - tapped;
 }
 
-async function emptyRun(page: Page, url: string): Promise<number> {
-  await noteOnScreen(page, [emptyPageSelector]);
-  await page.goto(url);
-  return onScreenAt(page, emptyPageSelector);
-}
-
 export const cases: BenchCase[] = [
   {
     name: 'product page',
@@ -42,7 +36,7 @@ export const cases: BenchCase[] = [
       try {
         const runs = await alternately(RUNS, {
           product: (page) => openProduct(page, `${app.url}/`),
-          empty: (page) => emptyRun(page, `${empty.url}/`),
+          empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
         });
         return [
           {

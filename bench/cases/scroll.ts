@@ -1,47 +1,17 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, serve } from '../browser';
+import { alternately, builtPages, medianOf, scrollFrames, serve, type ScrollFrames } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
 const FRAMES = 150;
 const STEP_PX = 60;
 
-interface ScrollRun {
-  /** The 90th percentile of the intervals between frames while scrolling, in ms. */
-  p90: number;
-  /** Rows in the document once scrolling has ended. */
-  rows: number;
-}
-
-/** In the page: scrolls its main scroll box by a fixed step each frame and notes the frame intervals. */
-function scrollFrames({ frames, step }: { frames: number; step: number }): Promise<ScrollRun> {
-  const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
-    const overflow = getComputedStyle(el).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 10;
-  });
-  const box = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  if (!box) return Promise.reject(new Error('no scrolling box'));
-  return new Promise((resolve) => {
-    const intervals: number[] = [];
-    let last = 0;
-    const frame = (time: number) => {
-      if (last > 0) intervals.push(time - last);
-      last = time;
-      box.scrollTop += step;
-      if (intervals.length < frames) return void requestAnimationFrame(frame);
-      intervals.sort((a, b) => a - b);
-      resolve({ p90: intervals[Math.floor(intervals.length * 0.9)], rows: document.querySelectorAll('[data-row]').length });
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-async function scrollRun(page: Page, url: string): Promise<ScrollRun> {
+async function scrollRun(page: Page, url: string): Promise<ScrollFrames> {
   await page.goto(url);
   await page.waitForSelector('[data-row]');
   // Let the first layout and the fonts settle before the frames are counted.
   await page.waitForTimeout(300);
-  return page.evaluate(scrollFrames, { frames: FRAMES, step: STEP_PX });
+  return scrollFrames(page, FRAMES, STEP_PX);
 }
 
 export const cases: BenchCase[] = [

@@ -1,34 +1,10 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, serve } from '../browser';
+import { alternately, builtPages, medianOf, scrollFrames, serve } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
 const FRAMES = 120;
 const STEP_PX = 60;
-
-/** In the page: the 90th percentile of frame intervals while the tallest scroll box moves by a fixed step each frame. */
-function scrollFrames({ frames, step }: { frames: number; step: number }): Promise<number> {
-  const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
-    const overflow = getComputedStyle(el).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 10;
-  });
-  const box = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-  if (!box) return Promise.reject(new Error('no scrolling box'));
-  box.scrollTop = 0;
-  return new Promise((resolve) => {
-    const intervals: number[] = [];
-    let last = 0;
-    const frame = (time: number) => {
-      if (last > 0) intervals.push(time - last);
-      last = time;
-      box.scrollTop += step;
-      if (intervals.length < frames) return void requestAnimationFrame(frame);
-      intervals.sort((a, b) => a - b);
-      resolve(intervals[Math.floor(intervals.length * 0.9)]);
-    };
-    requestAnimationFrame(frame);
-  });
-}
 
 type Hooks = { __nivaro: { openSearch(spec: object): Promise<void> } };
 
@@ -57,7 +33,7 @@ async function searchScroll(page: Page, url: string): Promise<{ p90: number; pag
     if (pages >= 7) break;
   }
   await page.waitForTimeout(300);
-  return { p90: await page.evaluate(scrollFrames, { frames: FRAMES, step: STEP_PX }), pages };
+  return { p90: (await scrollFrames(page, FRAMES, STEP_PX)).p90, pages };
 }
 
 /** The floor: the benchmark's product rows drawn all at once in a plain scrolling box. */
@@ -65,7 +41,7 @@ async function plainScroll(page: Page, url: string): Promise<number> {
   await page.goto(url);
   await page.waitForSelector('[data-row]');
   await page.waitForTimeout(300);
-  return page.evaluate(scrollFrames, { frames: FRAMES, step: STEP_PX });
+  return (await scrollFrames(page, FRAMES, STEP_PX)).p90;
 }
 
 /** From the in-stock switch to the new listing's first row on screen, beside the request's own time. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, emptyPageSelector, gzippedLoads, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import { alternately, builtPages, emptyPageOnScreen, gzippedLoads, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -41,12 +41,6 @@ async function appRun(page: Page, url: string): Promise<AppRun> {
   };
 }
 
-async function emptyRun(page: Page, url: string): Promise<number> {
-  await noteOnScreen(page, [emptyPageSelector]);
-  await page.goto(url);
-  return onScreenAt(page, emptyPageSelector);
-}
-
 export const cases: BenchCase[] = [
   {
     name: 'startup',
@@ -57,7 +51,7 @@ export const cases: BenchCase[] = [
       try {
         const runs = await alternately(RUNS, {
           app: (page) => appRun(page, `${app.url}/`),
-          empty: (page) => emptyRun(page, `${empty.url}/`),
+          empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
         });
         const floor = medianOf(runs.empty, (t) => t);
         const floorLabel = 'empty page, its line on screen';
