@@ -1,0 +1,14 @@
+import type { BaseBanner } from '../../models/Home';
+import { Tools } from '../../utils/Tools';
+import { openProductPage } from '../products/lists/openProductPage';
+import { bannerTarget } from './bannerTarget';
+
+/** Opens a banner's target: the product, the category page or the address (which `openURL` checks). */
+export async function openBanner(banner: BaseBanner): Promise<void> {
+  const target = bannerTarget(banner);
+  if (!target) return;
+  if (target.kind === 'url') return Tools.openURL(target.url);
+  if (target.kind === 'product') return openProductPage(target.id);
+  const { openSubCategory } = await import('../../pages/category/openSubCategory');
+  return openSubCategory(target.id);
+}
