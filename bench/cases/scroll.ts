@@ -46,4 +46,28 @@ export const cases: BenchCase[] = [
       }
     },
   },
+  {
+    name: 'scroll orders',
+    async run() {
+      const list = await serve(builtPages().list);
+      try {
+        const runs = await alternately(RUNS, {
+          lazy: (page) => scrollRun(page, `${list.url}/?kind=orders`),
+          plain: (page) => scrollRun(page, `${list.url}/?kind=orders-plain`),
+        });
+        return [
+          {
+            label: 'frame interval (90th percentile) scrolling the orders page’s list of 100 orders, 360x800, CPU 4x slower',
+            figure: medianOf(runs.lazy, (r) => r.p90),
+            floorLabel: 'the same cards in a plain scrolling page',
+            floor: medianOf(runs.plain, (r) => r.p90),
+            unit: 'ms',
+            aim: 2,
+          },
+        ];
+      } finally {
+        await list.close();
+      }
+    },
+  },
 ];

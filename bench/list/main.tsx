@@ -1,6 +1,9 @@
 // The pages of the scrolling benchmark: 1,000 product rows in the app's paged list ("?kind=lazy"),
-// and the same rows drawn all at once in a plain scrolling box ("?kind=plain"), the floor.
+// and the same rows drawn all at once in a plain scrolling box ("?kind=plain"), the floor; likewise
+// 100 order cards of the orders page ("?kind=orders") and their plain floor ("?kind=orders-plain").
 import { createRoot } from 'react-dom/client';
+import { Order } from '../../src/models/Order';
+import { OrderItem } from '../../src/pages/orders/OrderItem';
 import { LazyLoadList } from '../../src/widgets/common/LazyLoadList';
 
 interface Row {
@@ -40,12 +43,37 @@ function PlainList() {
   );
 }
 
-const kind = new URLSearchParams(location.search).get('kind');
-const root = createRoot(document.getElementById('root')!);
-root.render(
-  kind === 'plain' ? (
-    <PlainList />
-  ) : (
-    <LazyLoadList items={rows} isLoading={false} onLoadMore={() => {}} itemBuilder={(row: Row) => <ProductRow row={row} />} />
-  ),
+const orders: Order[] = Array.from({ length: 100 }, (_, i) =>
+  Order.fromJson({
+    id: 5000 + i,
+    number: String(5000 + i),
+    total: `${(350_000 + i * 12_500).toLocaleString('en-US')}`,
+    date_created: `2024-0${1 + (i % 9)}-1${i % 10} 10:30:00`,
+    line_items: Array.from({ length: 1 + (i % 4) }, (_, j) => ({ id: i * 10 + j, name: names[j], image: null, product_id: 100 + j })),
+  }),
 );
+
+const orderRow = (order: Order) => (
+  <div data-row>
+    <OrderItem order={order} />
+  </div>
+);
+
+function PlainOrders() {
+  return <div style={{ flex: 1, overflowY: 'auto' }}>{orders.map((order) => <div key={order.id}>{orderRow(order)}</div>)}</div>;
+}
+
+function page(kind: string | null) {
+  switch (kind) {
+    case 'plain':
+      return <PlainList />;
+    case 'orders':
+      return <LazyLoadList items={orders} isLoading={false} onLoadMore={() => {}} itemBuilder={orderRow} estimatedRowHeight={113} />;
+    case 'orders-plain':
+      return <PlainOrders />;
+    default:
+      return <LazyLoadList items={rows} isLoading={false} onLoadMore={() => {}} itemBuilder={(row: Row) => <ProductRow row={row} />} />;
+  }
+}
+
+createRoot(document.getElementById('root')!).render(page(new URLSearchParams(location.search).get('kind')));

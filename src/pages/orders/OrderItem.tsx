@@ -1,0 +1,79 @@
+import { Fragment, type CSSProperties } from 'react';
+import type { Order } from '../../models/Order';
+import { palette } from '../../theme';
+import { DateHelper } from '../../utils/DateHelper';
+import { TextStyles } from '../../utils/TextStyles';
+import { LinePicture } from './OrderLineItem';
+
+const dates = new DateHelper();
+const grey = new TextStyles({ size: 12, color: 0xff888c92 });
+const numberStyle = new TextStyles({ size: 13 }).number;
+
+export const ORDER_ITEM_HEIGHT = 100;
+
+// Plain styles made once: a long list mounts cards as it scrolls, and these cost nothing per card.
+const styles = {
+  frame: { padding: '6px 10px' },
+  card: {
+    height: ORDER_ITEM_HEIGHT,
+    boxSizing: 'border-box',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+    padding: '8px 12px',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  line: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  code: { display: 'flex', gap: 6, alignItems: 'baseline', minWidth: 0 },
+  number: { ...numberStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  total: { ...numberStyle, whiteSpace: 'nowrap' },
+  strip: { display: 'flex', alignItems: 'center', gap: 8, height: 30 },
+  pictures: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, overflow: 'hidden' },
+  bar: { width: 1, height: 20, flexShrink: 0, backgroundColor: palette.line.faint },
+  picture: { flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/** Points to the left: "on" in a right-to-left layout. */
+function Chevron() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" fill={palette.ink.muted} aria-hidden>
+      <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+    </svg>
+  );
+}
+
+/** An order's card in the list: code and total, date, and a strip of its lines' pictures. */
+export function OrderItem({ order }: { order: Order }) {
+  const lines = order.lineItems ?? [];
+  return (
+    <div style={styles.frame}>
+      <div data-testid="order-item" style={styles.card}>
+        <div style={styles.line}>
+          <div style={styles.code}>
+            <span style={grey.regular}>کد سفارش</span>
+            <span style={styles.number}>{order.number}</span>
+          </div>
+          <span data-testid="order-item-total" style={styles.total}>
+            {order.total}
+          </span>
+        </div>
+        <span style={grey.number}>{dates.getJalaliDate(order.dateCreated)}</span>
+        <div style={styles.strip}>
+          <div data-testid="order-item-pictures" style={styles.pictures}>
+            {lines.map((line, index) => (
+              <Fragment key={line.id ?? index}>
+                {index > 0 && <div style={styles.bar} />}
+                <div style={styles.picture}>
+                  <LinePicture src={line.image} size={30} />
+                </div>
+              </Fragment>
+            ))}
+          </div>
+          <Chevron />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import type { LineItems } from '../../models/Order';
+import { palette } from '../../theme';
+import { cssColor, secondColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+import { Tools } from '../../utils/Tools';
+
+const nameStyle = new TextStyles({ size: 13 }).bold;
+const numberStyle = new TextStyles({ size: 13 }).number;
+const variationName = new TextStyles({ size: 12 }).bold;
+const variationValue = new TextStyles({ size: 12 }).regular;
+
+/** A line's picture from the shop, or a plain tile when it has none or it fails to load. */
+export function LinePicture({ src, size }: { src: string | null; size: number | string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!src || failed === src) return <div style={{ width: size, height: size, backgroundColor: palette.surface.track, borderRadius: 4 }} />;
+  return (
+    <img src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(src)} style={{ width: size, height: size, objectFit: 'contain' }} />
+  );
+}
+
+export interface OrderLineItemProps {
+  item: LineItems;
+  onOpen(): void;
+  /** Opens the review form; no review link without it. */
+  onReview?: () => void;
+}
+
+/** One line of an order: picture and quantity, then name, chosen options, price and the review link. */
+export function OrderLineItem({ item, onOpen, onReview }: OrderLineItemProps) {
+  return (
+    <Box data-testid="order-line" role="button" onClick={onOpen} sx={{ display: 'flex', p: '10px', cursor: 'pointer', backgroundColor: '#fff' }}>
+      <Box sx={{ width: '33.333%', flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+        <LinePicture src={item.image} size={90} />
+        <span data-testid="order-line-quantity" style={numberStyle}>
+          {item.quantity ?? ''}
+        </span>
+      </Box>
+      <Box sx={{ width: '66.667%', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px', px: '10px' }}>
+        <Box sx={{ ...nameStyle, lineHeight: 1.7, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{item.name}</Box>
+        {(item.variation ?? []).map((entry, index) => (
+          <Box key={index} data-testid="order-line-variation" sx={{ overflowWrap: 'anywhere' }}>
+            <span style={variationName}>{`${entry.name ?? ''} : `}</span>
+            <span style={variationValue}>{entry.value}</span>
+          </Box>
+        ))}
+        <Box sx={{ textAlign: 'end' }}>
+          <span style={numberStyle}>{Tools.getPriceValue(item.price ?? '')}</span>
+        </Box>
+        {onReview && (
+          <ButtonBase
+            data-testid="order-line-review"
+            onClick={(event) => {
+              event.stopPropagation();
+              onReview();
+            }}
+            sx={{ alignSelf: 'flex-end', px: '6px', py: '4px', borderRadius: '4px' }}
+          >
+            <span style={new TextStyles({ size: 12, color: cssColor(secondColor) }).medium}>ثبت نظر در مورد این کالا</span>
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}

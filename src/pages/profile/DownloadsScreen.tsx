@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Fragment } from 'react';
+import type { DownloadItem, Downloads } from '../../models/UserDetails';
+import { cssColor, secondColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+import { Tools } from '../../utils/Tools';
+import { showSnackBar } from '../../widgets/common/messages/messageStore';
+import { PageScaffold } from '../../widgets/common/PageScaffold';
+import { DownloadIcon } from '../../widgets/profile/profileIcons';
+import { canDownload, downloadAddress, downloadSubtitle } from './downloads';
+
+export const noDownloadAddressText = 'امکان دانلود این فایل وجود ندارد.';
+
+function download(item: DownloadItem) {
+  const address = downloadAddress(item);
+  if (address === null) showSnackBar(noDownloadAddressText);
+  else void Tools.openURL(address);
+}
+
+function DownloadTile({ item }: { item: DownloadItem }) {
+  return (
+    <Box data-testid="download-item" sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '12px', minHeight: 72 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <span style={{ ...new TextStyles({ size: 14 }).bold, overflowWrap: 'anywhere' }}>{item.downloadName}</span>
+        <span data-testid="download-subtitle" style={{ ...new TextStyles({ size: 12, color: 0xff888c92 }).number, whiteSpace: 'pre-line', lineHeight: 1.8 }}>
+          {downloadSubtitle(item)}
+        </span>
+      </Box>
+      {canDownload(item.downloadsRemaining) && (
+        <ButtonBase data-testid="download-button" onClick={() => download(item)} sx={{ gap: '4px', px: '8px', py: '6px', borderRadius: '4px', flexShrink: 0 }}>
+          <DownloadIcon fontSize="small" sx={{ color: cssColor(secondColor) }} />
+          <span style={new TextStyles({ size: 13, color: cssColor(secondColor) }).medium}>دانلود</span>
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
+
+/** The customer's downloadable files, as the profile page loaded them. */
+export function DownloadsScreen({ downloads }: { downloads: Downloads | null }) {
+  const items = downloads?.items ?? [];
+  return (
+    <PageScaffold bar={{ kind: 'base', title: 'دانلود ها' }} background="#F3F3F3">
+      {items.length === 0 ? (
+        <Box data-testid="no-downloads" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <img src="/assets/images/no-item-search.png" alt="" width={250} height={200} style={{ objectFit: 'contain' }} />
+          <span style={new TextStyles({ color: 0xff000000 }).bold}>محصولی پیدا نشد.</span>
+        </Box>
+      ) : (
+        <Box sx={{ backgroundColor: '#fff' }}>
+          {items.map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Box sx={{ height: '1px', backgroundColor: 'line.faint' }} />}
+              <DownloadTile item={item} />
+            </Fragment>
+          ))}
+        </Box>
+      )}
+    </PageScaffold>
+  );
+}

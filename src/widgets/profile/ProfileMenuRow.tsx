@@ -1,0 +1,31 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../utils/TextStyles';
+import { inlineIcon } from '../common/icons';
+
+const ChevronIcon = inlineIcon('M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'ChevronIcon');
+
+export interface ProfileMenuRowProps {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  /** The label's colour, when not the text colour. */
+  color?: string;
+  divided?: boolean;
+  testId?: string;
+}
+
+/** A menu row: icon, label and a chevron. */
+export function ProfileMenuRow({ icon, label, onClick, color, divided = false, testId }: ProfileMenuRowProps) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onClick}
+      sx={{ width: '100%', px: '15px', py: '14px', gap: '12px', justifyContent: 'flex-start', borderTop: divided ? 1 : 0, borderColor: 'line.faint' }}
+    >
+      {icon}
+      <span style={{ ...new TextStyles({ size: 13, color }).medium, flex: 1, textAlign: 'start' }}>{label}</span>
+      <ChevronIcon fontSize="small" sx={{ color: 'ink.muted' }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import type { OrderStatus } from '../../models/OrderStatus';
+import type { StatusCircle } from './statusCircles';
+import { cssColor, firstColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+import { StatusIcon } from './profileIcons';
+
+const ICON = 32;
+const MARGIN = 15;
+
+/** A status's picture from the shop; the drawn box if it fails to load. */
+function StatusPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <StatusIcon name="box-open" />;
+  return <img src={src} alt="" width={ICON} height={ICON} onError={() => setFailed(true)} style={{ display: 'block', objectFit: 'contain' }} />;
+}
+
+function Circle({ circle, count }: { circle: StatusCircle; count: number }) {
+  return (
+    <Box sx={{ position: 'relative', borderRadius: '50%', p: `${MARGIN}px`, backgroundColor: circle.color }}>
+      {circle.src !== undefined ? <StatusPicture src={circle.src} /> : <StatusIcon name={circle.icon} />}
+      {count > 0 && (
+        <Box
+          data-testid="status-count"
+          sx={{
+            position: 'absolute',
+            top: -2,
+            insetInlineEnd: -2,
+            minWidth: 22,
+            height: 22,
+            px: '4px',
+            boxSizing: 'border-box',
+            borderRadius: '11px',
+            backgroundColor: cssColor(firstColor),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={new TextStyles({ size: 12, color: 0xffffffff }).number}>{count}</span>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface StatusStripProps {
+  statuses: readonly OrderStatus[];
+  circleOf: (entry: OrderStatus, index: number) => StatusCircle;
+  onOpen: (index: number) => void;
+}
+
+/** One tile per order status, in the shop's order, scrolling sideways. */
+export function StatusStrip({ statuses, circleOf, onOpen }: StatusStripProps) {
+  return (
+    <Box data-testid="status-strip" sx={{ display: 'flex', overflowX: 'auto', gap: '4px', px: '10px', py: '12px', scrollbarWidth: 'none' }}>
+      {statuses.map((entry, index) => (
+        <ButtonBase
+          key={index}
+          data-testid="status-tile"
+          onClick={() => onOpen(index)}
+          sx={{ flexShrink: 0, width: 84, flexDirection: 'column', gap: '8px', borderRadius: '8px', py: '4px' }}
+        >
+          <Circle circle={circleOf(entry, index)} count={entry.count ?? 0} />
+          <span style={{ ...new TextStyles({ size: 12 }).medium, textAlign: 'center', lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+            {entry.statusLabel ?? entry.status}
+          </span>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
