@@ -1,14 +1,14 @@
 import type { DownloadItem } from '../../models/UserDetails';
 import { DateHelper } from '../../utils/DateHelper';
 import { webAddress } from '../../utils/links';
+import { wholeNumber } from '../../utils/wholeNumber';
 
 const dates = new DateHelper();
-const WHOLE_NUMBER = /^\d+$/;
 
 /** A file may be fetched when no limit is set ("") or some downloads are left; "0" or a text that is no count gives no button. */
 export function canDownload(remaining: string | null): boolean {
   if (remaining === '') return true;
-  return remaining !== null && WHOLE_NUMBER.test(remaining) && Number(remaining) > 0;
+  return (wholeNumber(remaining) ?? 0) > 0;
 }
 
 /** The grey lines under a file's name: the expiry, then the downloads left unless there is no limit. */

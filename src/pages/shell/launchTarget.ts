@@ -2,21 +2,21 @@ import { createElement } from 'react';
 import { globals } from '../../globals';
 import type { NotificationPayload } from '../../models/NotificationPayload';
 import { openPage } from '../../navigation';
+import { Auth } from '../../utils/Auth';
+import { wholeNumber } from '../../utils/wholeNumber';
+import { openProductPage } from '../../widgets/products/lists/openProductPage';
 
 /** What a notification opens. Ids come from outside, so only whole numbers in digits count. */
 export type NotificationTarget =
   | { kind: 'prod' | 'cat' | 'order'; id: number }
   | { kind: 'link'; url: string };
 
-const WHOLE_NUMBER = /^\d+$/;
-
 export function notificationTarget(payload: NotificationPayload): NotificationTarget | null {
   const { target, targetId } = payload;
   if (target === 'link') return { kind: 'link', url: targetId };
   if (target !== 'prod' && target !== 'cat' && target !== 'order') return null;
-  if (!WHOLE_NUMBER.test(targetId)) return null;
-  const id = Number(targetId);
-  return Number.isSafeInteger(id) ? { kind: target, id } : null;
+  const id = wholeNumber(targetId);
+  return id === null ? null : { kind: target, id };
 }
 
 /** Takes the payload of the push message that launched the app; it is handed out once. */
@@ -35,10 +35,12 @@ export function openNotificationTarget(target: NotificationTarget): void {
   if (target.kind === 'link') void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(target.url));
   if (target.kind === 'prod') void openProductPage(target.id);
   if (target.kind === 'cat') void import('../category/openSubCategory').then(({ openSubCategory }) => openSubCategory(target.id));
+  if (target.kind === 'order') void openOrderIfSignedIn(target.id);
 }
 
-/** Pushes the product page of `id`; resolves when that page is closed. */
-export async function openProductPage(id: number): Promise<void> {
-  const { ProductDetailScreen } = await import('../product/ProductDetailScreen');
-  await openPage(createElement(ProductDetailScreen, { productId: id }));
+/** Pushes the details of order `id`, only for a signed-in customer: a guest has no orders to see. */
+export async function openOrderIfSignedIn(id: number): Promise<void> {
+  if (!(await Auth.getIsLogin())) return;
+  const { OrderDetailsScreen } = await import('../orders/OrderDetailsScreen');
+  await openPage(createElement(OrderDetailsScreen, { orderId: id }));
 }
