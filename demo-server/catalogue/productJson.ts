@@ -10,6 +10,11 @@ interface Prices {
 }
 
 /** Expands compact seed products into the product JSON of the plugin, keys in its order. */
+/** The percentage off of a variation on sale, rounded; 0 for one at its regular price. */
+function variationDiscount(v: SeedVariation): number {
+  return v.regular !== undefined && v.regular > v.price ? Math.round(((v.regular - v.price) / v.regular) * 100) : 0;
+}
+
 export class ProductBuilder {
   constructor(
     private readonly terms: Terms,
@@ -168,6 +173,8 @@ export class ProductBuilder {
       sku: `NV-${p.id}`,
       ...prices,
       on_sale: p.type === 'variable' ? variations.some((v) => v.regular !== undefined) : prices.on_sale,
+      // A variable product is as much on sale as its most reduced variation.
+      ...(p.type === 'variable' ? { sale_percentage: Math.max(0, ...variations.map(variationDiscount)) } : {}),
       purchasable: p.type !== 'external' && p.price !== null,
       total_sales: p.sales,
       virtual: p.virtual ?? false,
