@@ -14,6 +14,7 @@ import { ProductTitles } from '../../widgets/products/detail/ProductTitles';
 import { QuantityControl } from '../../widgets/products/detail/QuantityControl';
 import { QuantitySheet } from '../../widgets/products/detail/QuantitySheet';
 import { VariationsBlock } from '../../widgets/products/detail/VariationsBlock';
+import { openProductImages } from './gallery/openGalleryPages';
 import { ProductLowerSections } from './ProductLowerSections';
 import { productSections, relatedProductsParams, shareText } from './productSections';
 import { scrollIntoViewLinear } from './scrollIntoViewLinear';
@@ -52,8 +53,7 @@ function ProductDetailView({ product }: { product: Product }) {
           onFavorite={state.changeFavState}
           onShare={() => void share(shareText(product))}
         />
-        {/* The gallery of all pictures opens from here once it is written. */}
-        <ProductCarousel images={product.images ?? []} onOpen={() => undefined} />
+        <ProductCarousel images={product.images ?? []} onOpen={() => void openProductImages(product.images ?? [])} />
         <ProductTitles product={product} showFullDescription={state.showFullDescription} onToggleDescription={state.toggleDescription} />
         {sections.variations && (
           <VariationsBlock

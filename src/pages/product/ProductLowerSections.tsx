@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import type { OpeningQuery } from '../../data/hooks';
 import type { CommentsResponse } from '../../models/Comment';
 import type { Product, ProductsResponse } from '../../models/Product';
+import { PropertiesSection } from '../../widgets/products/sections/PropertiesSection';
+import { RelatedSection } from '../../widgets/products/sections/RelatedSection';
+import { ReviewPreview } from '../../widgets/products/sections/ReviewPreview';
+import { VendorBox } from '../../widgets/products/sections/VendorBox';
+import { openProductSpecs } from './gallery/openGalleryPages';
 import type { ProductSections } from './productSections';
+import { openAddCommentPage, openCommentsScreen } from './reviews/openReviewPages';
+import { openVendorInfo, openVendorsList } from './vendors/openVendorPages';
 
 export interface ProductLowerSectionsProps {
   product: Product;
@@ -12,20 +19,23 @@ export interface ProductLowerSectionsProps {
   comments: OpeningQuery<CommentsResponse>;
 }
 
-/**
- * The places of the vendor box, the related (or grouped) products, the properties and the review
- * preview, in the page's order. Their views join here; until then each place holds its gaps.
- */
-export function ProductLowerSections({ sections }: ProductLowerSectionsProps) {
+/** The vendor box, the related (or grouped) products, the properties and the review preview, in the page's order. */
+export function ProductLowerSections({ product, sections, related, comments }: ProductLowerSectionsProps) {
   return (
     <>
-      {sections.vendor && <Box data-testid="vendor-section" />}
+      {sections.vendor && (
+        <VendorBox product={product} onOpenVendors={() => void openVendorsList(product)} onOpenStore={() => void openVendorInfo(product.store)} />
+      )}
       <Box sx={{ height: 20 }} />
-      <Box data-testid="related-section" />
+      <RelatedSection product={product} related={related} />
       <Box sx={{ height: 20 }} />
-      {sections.properties && <Box data-testid="properties-section" />}
+      {sections.properties && <PropertiesSection attributes={product.attributes ?? []} onOpenSpecs={() => void openProductSpecs(product)} />}
       <Box sx={{ height: 20 }} />
-      <Box data-testid="reviews-section" />
+      <ReviewPreview
+        comments={comments}
+        onOpenComments={(count) => void openCommentsScreen(product, count)}
+        onWriteReview={() => void openAddCommentPage(product)}
+      />
     </>
   );
 }

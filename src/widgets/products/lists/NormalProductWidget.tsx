@@ -38,7 +38,7 @@ export function NormalProductWidget({ product, fit = 'card' }: NormalProductWidg
         <ProductPicture product={product} height={120} />
       </Box>
       <Box
-        data-testid="product-name"
+        data-testid="list-product-name"
         sx={{
           ...nameStyle,
           mt: '10px',

@@ -42,7 +42,7 @@ export function VerticalProductItem({ product }: { product: Product }) {
           <ProductPicture product={product} height="100%" />
         </div>
         <div style={textColumn}>
-          <div data-testid="product-name" style={name}>
+          <div data-testid="list-product-name" style={name}>
             {product.name}
           </div>
           <div style={ratingRow}>

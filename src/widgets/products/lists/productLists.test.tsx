@@ -31,7 +31,7 @@ describe('VerticalProductItem', () => {
     render(<VerticalProductItem product={product({})} />);
     expect(screen.getByTestId('sale-pill')).toHaveTextContent('% 17');
     expect(screen.getByTestId('regular-price')).toHaveTextContent('۱,۵۰۰,۰۰۰');
-    expect(screen.getByTestId('product-name').textContent).toBe('بسته هدیه نوروزی <b>ویژه</b>');
+    expect(screen.getByTestId('list-product-name').textContent).toBe('بسته هدیه نوروزی <b>ویژه</b>');
     expect(screen.getByText('4.50')).toBeInTheDocument();
   });
 
@@ -57,6 +57,6 @@ describe('GridProductsWidget and HorizontalProductsList', () => {
     const products = [product({ id: 1, name: 'کتری برقی' }), product({ id: 2, name: 'هدفون سونی' }), product({ id: 3, name: 'کتاب صوتی' })];
     render(<GridProductsWidget products={products} />);
     const cells = screen.getAllByTestId('grid-cell');
-    expect(cells.map((cell) => within(cell).getByTestId('product-name').textContent)).toEqual(['کتری برقی', 'هدفون سونی', 'کتاب صوتی']);
+    expect(cells.map((cell) => within(cell).getByTestId('list-product-name').textContent)).toEqual(['کتری برقی', 'هدفون سونی', 'کتاب صوتی']);
   });
 });

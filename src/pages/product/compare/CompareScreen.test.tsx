@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Api } from '../../../data/api';
+import { Product } from '../../../models/Product';
+import { dataWrapper, envelope, fakeApi } from '../../../test/fakeApi';
+import { renderOnPage } from '../../../test/renderOnPage';
+import { CompareScreen } from './CompareScreen';
+
+const pick = vi.hoisted(() => vi.fn());
+vi.mock('./openComparePages', () => ({ pickComparableProduct: pick }));
+
+const attribute = (slug: string, name: string, options: string[]) => ({ id: 1, name, slug, options: options.map((o) => ({ name: o })) });
+const headphones = Product.fromJson({
+  id: 174,
+  name: 'هدفون بی سیم نویز کنسلینگ مدل آوا پرو',
+  attributes: [attribute('pa_color', 'رنگ', ['مشکی', 'نقره ای']), attribute('pa_weight', 'وزن', ['۲۵۰ گرم'])],
+});
+const galaxy = { id: 101, name: 'گوشی موبایل سامسونگ گلکسی A55', sale_price: '23,300,000', attributes: [attribute('pa_color', 'رنگ', ['آبی'])] };
+const redmi = { id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳', sale_price: '11,900,000', attributes: [] };
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const secondValues = () => screen.getAllByTestId('compare-second-value').map((node) => node.textContent);
+
+function open(fetchProductById: Api['fetchProductById']) {
+  const Wrapper = dataWrapper(fakeApi({ fetchProductById }));
+  renderOnPage(
+    <Wrapper>
+      <CompareScreen firstProduct={headphones} secondProduct={Product.fromJson({ id: 101, name: 'گلکسی' })} />
+    </Wrapper>,
+  );
+}
+
+describe('CompareScreen', () => {
+  it('asks for the second product again and shows its values, "---" where it has none', async () => {
+    const fetch = vi.fn(async () => envelope({ data: galaxy }));
+    open(fetch);
+    await settle();
+    expect(fetch).toHaveBeenCalledWith(101);
+    expect(screen.getByTestId('compare-second')).toHaveTextContent('23,300,000');
+    expect(secondValues()).toEqual(['آبی', '---']);
+  });
+
+  it('keeps the comparison as it was when the list is left without a pick, and asks for a picked product', async () => {
+    const fetch = vi.fn(async (id: number) => envelope({ data: id === 101 ? galaxy : redmi }));
+    open(fetch);
+    await settle();
+    fireEvent.click(screen.getByTestId('compare-remove'));
+    expect(secondValues()).toEqual(['---', '---']);
+    pick.mockResolvedValueOnce(undefined);
+    fireEvent.click(screen.getByTestId('compare-add'));
+    await settle();
+    expect(screen.getByTestId('compare-add')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    pick.mockResolvedValueOnce(Product.fromJson({ id: 102, name: 'ردمی' }));
+    fireEvent.click(screen.getByTestId('compare-add'));
+    await settle();
+    await settle();
+    expect(fetch).toHaveBeenLastCalledWith(102);
+    expect(screen.getByTestId('compare-second')).toHaveTextContent('گوشی موبایل شیائومی ردمی نوت ۱۳');
+  });
+
+  it.each([
+    ['a failure envelope', async () => envelope({ success: false, code: '404' })],
+    ['an answer without a product', async () => envelope({ data: null })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])('shows the error view for %s, with the way back', async (_case, answer) => {
+    open(vi.fn(answer));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+    expect(screen.getByTestId('back-button')).toBeInTheDocument();
+  });
+});

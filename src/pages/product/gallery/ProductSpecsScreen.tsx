@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { Product } from '../../../models/Product';
+import { usePage } from '../../../navigation';
+import { TextStyles } from '../../../utils/TextStyles';
+import { BackArrowIcon } from '../../../widgets/common/icons';
+import { optionsText } from '../../../widgets/products/sections/attributeText';
+import { CompareIcon } from '../../../widgets/products/sections/sectionIcons';
+import { openComparableProducts } from '../compare/openComparePages';
+
+/** The product's full specifications, with the way into the comparison. */
+export function ProductSpecsScreen({ product }: { product: Product }) {
+  const page = usePage();
+  return (
+    <Box data-testid="specs-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', m: '10px', flexShrink: 0 }}>
+        <ButtonBase data-testid="specs-close" onClick={() => page.pop()} sx={{ gap: '15px', borderRadius: '4px', p: '4px' }}>
+          <BackArrowIcon sx={{ color: '#000' }} />
+          <h1 style={{ ...new TextStyles({ size: 14, color: 0xff4b5058 }).bold, margin: 0, fontWeight: 'normal' }}>مشخصات فنی</h1>
+        </ButtonBase>
+        <IconButton data-testid="specs-compare" aria-label="مقایسه" sx={{ color: '#000' }} onClick={() => void openComparableProducts(product, false)}>
+          <CompareIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '20px' }}>
+        {(product.attributes ?? []).map((attribute, index) => (
+          <Box key={`${attribute.slug ?? ''}-${index}`} data-testid="spec-entry" sx={{ pt: '10px', paddingInlineStart: '15px', paddingInlineEnd: '15px' }}>
+            <div style={new TextStyles({ size: 13, color: 0xff4b5058 }).bold}>{attribute.name ?? ''}</div>
+            <Box data-testid="spec-value" sx={{ overflowWrap: 'anywhere', mt: '4px' }} style={new TextStyles({ size: 11, color: 0xff888c92 }).regular}>
+              {optionsText(attribute)}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export default ProductSpecsScreen;

@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Slider from '@mui/material/Slider';
+import { useRef, useState } from 'react';
+import { addComment } from '../../../data/catalogue';
+import { useChange } from '../../../data/hooks';
+import type { Product } from '../../../models/Product';
+import { usePage } from '../../../navigation';
+import { cssColor, firstColor } from '../../../utils/colors';
+import { TextStyles } from '../../../utils/TextStyles';
+import { DataLoading } from '../../../widgets/common/DataLoading';
+import { BackArrowIcon } from '../../../widgets/common/icons';
+import { showSnackBar } from '../../../widgets/common/messages/messageStore';
+import { processRateValue, sentRate } from './rateWords';
+
+export interface AddCommentScreenProps {
+  product: Product;
+}
+
+const line = <Box sx={{ height: '1px', backgroundColor: 'rgba(0, 0, 0, 0.12)', flexShrink: 0 }} />;
+
+function Header({ product, onBack }: { product: Product; onBack(): void }) {
+  const picture = product.images?.[0]?.src;
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box component="header" sx={{ flexShrink: 0, backgroundColor: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 64, px: '4px' }}>
+        <IconButton data-testid="back-button" sx={{ color: '#000' }} onClick={onBack}>
+          <BackArrowIcon />
+        </IconButton>
+        {picture && !failed && (
+          <img src={picture} alt="" width={48} height={48} onError={() => setFailed(true)} style={{ objectFit: 'contain', flexShrink: 0 }} />
+        )}
+        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+          <span style={new TextStyles({ size: 13, color: 0xff4b5058 }).bold}>دیدگاه شما</span>
+          <Box
+            component="span"
+            data-testid="review-product-name"
+            sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={new TextStyles({ size: 10, color: 0xff9e9e9e }).bold}
+          >
+            {product.name ?? ''}
+          </Box>
+        </Box>
+      </Box>
+      {line}
+    </Box>
+  );
+}
+
+/**
+ * The review form. It closes only once the shop accepted the review; a refusal, or no answer at
+ * all, leaves the text and the rate as they were, with the reason in a snack bar.
+ */
+export function AddCommentScreen({ product }: AddCommentScreenProps) {
+  const page = usePage();
+  const [rate, setRate] = useState(0);
+  const [content, setContent] = useState('');
+  const send = useChange(addComment);
+  const sending = useRef(false);
+
+  const sendComment = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await send.run(product.id ?? 0, content, sentRate(rate));
+      if (outcome.ok) {
+        if (outcome.message) showSnackBar(outcome.message);
+        page.pop();
+      } else {
+        // Over the send button, which stays for another try.
+        showSnackBar(outcome.message, { lift: 80 });
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Box data-testid="add-comment-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
+      <Header product={product} onBack={() => page.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
+        <Box data-testid="rate-label" sx={{ textAlign: 'center' }} style={new TextStyles({ size: 15, color: 0xff757575 }).bold}>
+          {processRateValue(rate)}
+        </Box>
+        <Slider
+          data-testid="rate-slider"
+          value={rate}
+          min={0}
+          max={5}
+          step={1}
+          marks
+          onChange={(_event, value) => setRate(Array.isArray(value) ? value[0] : value)}
+          slotProps={{ input: { 'aria-label': 'امتیاز' } }}
+          sx={{ color: '#FF9800', '& .MuiSlider-thumb': { backgroundColor: '#FFC107' }, my: '10px' }}
+        />
+        {line}
+        <Box sx={{ mt: '20px' }} style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>
+          دیدگاه خود را شرح دهید
+        </Box>
+        <Box sx={{ mt: '15px', mb: '6px' }} style={new TextStyles({ size: 10, color: 0xff9e9e9e }).bold}>
+          متن نظر *
+        </Box>
+        <InputBase
+          multiline
+          minRows={1}
+          maxRows={5}
+          fullWidth
+          value={content}
+          onChange={(event) => setContent(event.target.value)}
+          inputProps={{ 'data-testid': 'review-text', 'aria-label': 'متن نظر' }}
+          sx={{ backgroundColor: '#F5F5F5', borderRadius: '6px', px: '12px', py: '10px' }}
+          style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}
+        />
+      </Box>
+      <Box sx={{ flexShrink: 0, p: '15px', height: 80, boxSizing: 'border-box' }}>
+        {send.isPending ? (
+          <DataLoading />
+        ) : (
+          <ButtonBase
+            data-testid="send-review"
+            onClick={() => void sendComment()}
+            sx={{ width: '100%', height: '100%', border: `1px solid ${cssColor(firstColor)}`, borderRadius: '8px' }}
+            style={new TextStyles({ size: 15, color: firstColor }).bold}
+          >
+            ثبت دیدگاه
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default AddCommentScreen;

@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { useApi } from '../../../data/ApiProvider';
+import { addToCart } from '../../../data/cart';
+import { globals } from '../../../globals';
+import { useAppData } from '../../../models/AppData';
+import type { Vendor } from '../../../models/Vendor';
+import { usePageNavigator } from '../../../navigation';
+import { Auth } from '../../../utils/Auth';
+import { Tools } from '../../../utils/Tools';
+import { showSnackBar, showToast } from '../../../widgets/common/messages/messageStore';
+import { openProductPage } from '../../../widgets/products/lists/openProductPage';
+import { SIGN_IN_FIRST } from '../reviews/openReviewPages';
+import { addVendorOffer, type VendorCartDeps } from './vendorCart';
+
+/** One offer row's state: added from this row or not, and whether its add is on its way. */
+export function useVendorItem(vendor: Vendor) {
+  const api = useApi();
+  const appData = useAppData();
+  const navigator = usePageNavigator();
+  const [qtyInCart, setQtyInCart] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  // Taps within one frame all see the same render, so the gate lives outside it.
+  const busy = useRef(false);
+
+  const deps: VendorCartDeps = {
+    isLoggedIn: () => Auth.getIsLogin(),
+    postLine: (body) => addToCart(api, body),
+    linkEmptyPrice: () => globals.appOptions?.linkEmptyPrice ?? null,
+    openURL: (url) => void Tools.openURL(url),
+    openTel: (uri) => void Tools.openTelIntent(uri),
+    showCart: () => {
+      appData.showCart = true;
+      navigator.popToRoot();
+    },
+    setLoading: setIsLoading,
+  };
+
+  const onPress = async () => {
+    if (vendor.isSimple !== true) {
+      // The offer's own page, where its variation can be chosen.
+      void openProductPage(vendor.productId);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const outcome = await addVendorOffer(vendor, qtyInCart, deps);
+      switch (outcome.kind) {
+        case 'added':
+          // Both counts hold the number of lines of the cart that came back.
+          if (globals.appOptions) globals.appOptions.cartProductsCount = outcome.lineCount;
+          appData.cartCount = outcome.lineCount;
+          setQtyInCart(1);
+          break;
+        case 'guest':
+          showToast(SIGN_IN_FIRST);
+          break;
+        case 'failed':
+          showSnackBar(outcome.message);
+          break;
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return { qtyInCart, isLoading, onPress: () => void onPress() };
+}

@@ -1,0 +1,14 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../utils/TextStyles';
+
+export const sectionTitle = new TextStyles({ size: 14, color: 0xff4b5058 }).bold;
+
+/** A white section of the product page, 15 in from the sides and 10 from its ends. */
+export function SectionBox({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Box data-testid={testId} sx={{ backgroundColor: '#fff', px: '15px', py: '10px' }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { Product } from '../../../models/Product';
+import { secondColor } from '../../../utils/colors';
+import { TextStyles } from '../../../utils/TextStyles';
+import { ratingText } from '../../../pages/product/vendors/vendorTexts';
+import { RatingRow, StockRow, StoreRow, VendorRowDivider } from './VendorRows';
+
+export interface VendorBoxProps {
+  product: Product;
+  onOpenVendors(): void;
+  onOpenStore(): void;
+}
+
+/** `renderVendorLayout`: the product's vendor, its stock and rating, and the link to the other vendors. */
+export function VendorBox({ product, onOpenVendors, onOpenStore }: VendorBoxProps) {
+  const others = product.otherVendors?.length ?? 0;
+  return (
+    <Box data-testid="vendor-section" sx={{ mt: '20px', backgroundColor: '#fff', p: '15px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
+        <span style={new TextStyles({ size: 15, color: 0xff4b5058 }).bold}>فروشنده</span>
+        {others > 0 && (
+          <ButtonBase data-testid="other-vendors-link" onClick={onOpenVendors} sx={{ p: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).bold}>
+            {`${others} فروشنده دیگر`}
+          </ButtonBase>
+        )}
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <StoreRow name={product.store?.storeName ?? '--'} onOpen={onOpenStore} />
+      <VendorRowDivider />
+      <StockRow inStock={product.inStock === true} />
+      <VendorRowDivider />
+      <RatingRow text={ratingText(product.store?.rating)} />
+    </Box>
+  );
+}
