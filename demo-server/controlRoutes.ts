@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { Control } from './control';
 import { ApiError, parseBody, readRaw } from './http';
 import { bodyObject } from './router';
+import { withOrigin } from './seed/load';
 import type { ShopState } from './state';
 
 export interface ShopHandle {
@@ -16,7 +17,7 @@ interface Reply {
 
 const done = (data: unknown = null): Reply => ({ status: 200, body: { success: true, data } });
 
-/** The test-only routes under /__test/: reset, option overrides, faults, the request log and the SMS codes. */
+/** The test-only routes under /__test/: reset, option and home overrides, faults, the request log and the SMS codes. */
 export async function handleControl(shop: ShopHandle, req: IncomingMessage, path: string, fresh: () => ShopState): Promise<Reply> {
   const action = `${req.method ?? 'GET'} ${path}`;
   try {
@@ -30,6 +31,11 @@ export async function handleControl(shop: ShopHandle, req: IncomingMessage, path
         const patch = bodyObject(body);
         shop.state.options = { ...shop.state.options, ...patch };
         return done(shop.state.options);
+      }
+      case 'POST home': {
+        const patch = withOrigin(bodyObject(body), shop.state.origin);
+        shop.state.settings.home = { ...shop.state.settings.home, ...patch } as typeof shop.state.settings.home;
+        return done(shop.state.settings.home);
       }
       case 'POST fault':
         return done(shop.control.addFault(body));

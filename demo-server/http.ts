@@ -103,6 +103,14 @@ export function sendText(res: ServerResponse, status: number, type: string, body
   res.end(body);
 }
 
+/** Answers 200 in two chunks without a Content-Length, as a server streaming a file does. */
+export function sendChunked(res: ServerResponse, type: string, body: string): void {
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
+  const half = Math.floor(body.length / 2);
+  res.write(body.slice(0, half));
+  res.end(body.slice(half));
+}
+
 export function sendHtml(res: ServerResponse, status: number, title: string, body: string): void {
   const page =
     `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">` +

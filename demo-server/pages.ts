@@ -71,6 +71,30 @@ function webCheckout(state: ShopState, req: IncomingMessage, res: ServerResponse
   );
 }
 
+/**
+ * The chat page. It offers voice messages, so it asks for the microphone, and (as some chat widgets
+ * do) for the camera; what it was given reads in #microphone and #camera ("granted" or "denied:
+ * <error name>"), and #loads counts the loads since the last reset.
+ */
+function chatPage(loads: number): string {
+  return (
+    '<p id="chat">سلام! چطور می توانیم کمکتان کنیم؟</p><textarea rows="3" style="width:100%"></textarea>' +
+    `<p>بارگذاری شماره <span id="loads">${loads}</span></p>` +
+    '<p>میکروفون: <span id="microphone">در انتظار</span></p><p>دوربین: <span id="camera">در انتظار</span></p>' +
+    '<script>' +
+    'async function ask(id, constraints) {' +
+    '  const out = document.getElementById(id);' +
+    '  try {' +
+    '    const stream = await navigator.mediaDevices.getUserMedia(constraints);' +
+    '    stream.getTracks().forEach((track) => track.stop());' +
+    "    out.textContent = 'granted';" +
+    "  } catch (error) { out.textContent = 'denied: ' + (error && error.name); }" +
+    '}' +
+    "ask('microphone', { audio: true }).then(() => ask('camera', { video: true }));" +
+    '</script>'
+  );
+}
+
 /** The shop's own web pages: payment, web checkout, information pages, chat and download files. */
 export function servePage(state: ShopState, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   const parts = url.pathname.split('/').filter(Boolean);
@@ -88,7 +112,8 @@ export function servePage(state: ShopState, req: IncomingMessage, res: ServerRes
     return true;
   }
   if (parts[0] === 'chat' && parts.length === 1) {
-    sendHtml(res, 200, 'پشتیبانی آنلاین', '<p id="chat">سلام! چطور می توانیم کمکتان کنیم؟</p><textarea rows="3" style="width:100%"></textarea>');
+    state.chatLoads++;
+    sendHtml(res, 200, 'پشتیبانی آنلاین', chatPage(state.chatLoads));
     return true;
   }
   if (parts[0] === 'downloads' && parts.length === 3) {

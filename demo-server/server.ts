@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, omit } from './control';
 import { handleControl } from './controlRoutes';
-import { ApiError, failure, parseBody, readRaw, sendJson, sendText, type ApiResult } from './http';
+import { ApiError, failure, parseBody, readRaw, sendChunked, sendJson, sendText, type ApiResult } from './http';
 import { servePage } from './pages';
 import { match, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
@@ -189,6 +189,8 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
     if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
     if (url.pathname.startsWith('/images/')) {
       const svg = shop.state.catalogue.images.svg(decodePath(url.pathname.slice('/images/'.length)));
+      // A product's third picture comes without its size, as a chunked answer, for the gallery's unknown progress.
+      if (svg && /^product\/.*-3\.svg$/.test(url.pathname.slice('/images/'.length))) return sendChunked(res, 'image/svg+xml', svg);
       if (svg) return sendText(res, 200, 'image/svg+xml', svg, 86_400);
       return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
     }

@@ -55,6 +55,8 @@ export class ShopState {
   lastSms: { mobile: string; code: string } | null = null;
   readonly checkoutLinks = new Map<string, number>();
   readonly pendingReviews: Json[] = [];
+  /** How often the chat page has been loaded. */
+  chatLoads = 0;
   nextOrderId = 4001;
   nextCustomerId = 20;
 

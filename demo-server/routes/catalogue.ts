@@ -60,8 +60,22 @@ function vendorOffer(product: CatalogueProduct): Json {
     manage_stock: json.manage_stock,
     stock_quantity: json.stock_quantity,
     in_stock: json.in_stock,
-    seller_info: store,
+    ...(product.seed.anonymousOffer ? {} : { seller_info: store }),
   };
+}
+
+/** The home strip's offers: the listed ones first, with their ends as the settings give them, then every other running offer. */
+function homeOffers(ctx: RequestContext): Json[] {
+  const { catalogue, settings } = ctx.state;
+  const listed = settings.home.special_offer;
+  const first = listed.flatMap((entry) => {
+    const product = catalogue.product(entry.id);
+    if (!product) return [];
+    const end = entry.ends_in_seconds === undefined ? (entry.date_on_sale_to ?? null) : wpDate(new Date(Date.now() + entry.ends_in_seconds * 1000));
+    return [{ ...product.json, date_on_sale_to: end }];
+  });
+  const rest = catalogue.specialOffers().filter((p) => !listed.some((entry) => entry.id === p.seed.id));
+  return [...first, ...jsonOf(rest)];
 }
 
 export const catalogueRoutes: Route[] = [
@@ -82,7 +96,7 @@ export const catalogueRoutes: Route[] = [
     return ok({
       slider: home.slider,
       special_list: home.special_list,
-      special_offer: jsonOf(catalogue.specialOffers()),
+      special_offer: homeOffers(ctx),
       selected_category: home.selected_category.map((s) => ({ ...s, products: jsonOf(inCategory(s.category_id)) })),
       selected_products: { title: home.selected_products.title, products: jsonOf(products(home.selected_products.ids)) },
       best_sells: ctx.query.get('get_best_sells') === '1' ? jsonOf(catalogue.bestSellers().slice(0, 7)) : [],

@@ -4,6 +4,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { aroundProducts } from './aroundProducts';
 import { attributes, brands, categories, tags, vendors } from './catalogueSeed';
 import { otherProducts } from './otherProducts';
 import { coupons, customers, orders, reviews } from './peopleSeed';
@@ -19,7 +20,7 @@ function write(name: string, value: unknown): void {
   writeFileSync(`${dataDir}${name}`, `${JSON.stringify(value, null, 1)}\n`);
 }
 
-const products = [...otherProducts, ...simpleProducts, ...productPageProducts].sort((a, b) => a.id - b.id);
+const products = [...otherProducts, ...simpleProducts, ...productPageProducts, ...aroundProducts].sort((a, b) => a.id - b.id);
 const catalogue: SeedCatalogue = { categories, brands, tags, attributes, vendors, products };
 
 write('catalogue.json', catalogue);

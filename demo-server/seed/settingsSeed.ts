@@ -9,6 +9,8 @@ export const orderStatuses: { status: string; label: string; icon: string | null
   { status: 'refunded', label: 'مسترد شده', icon: 'refunded' },
   { status: 'failed', label: 'ناموفق', icon: '{origin}/images/status/failed.svg' },
   { status: 'shipped', label: 'ارسال شده', icon: null },
+  // No order of the seed has it: the orders page shows its empty view.
+  { status: 'returned', label: 'مرجوع شده', icon: '' },
 ];
 
 export const appOptions = {
@@ -93,7 +95,6 @@ export const home = {
     banner('slide-1', 'جشنواره کالای دیجیتال', 'category', '10', { slide: true }),
     banner('slide-2', 'ردمی نوت ۱۳ با تخفیف', 'product', '102', { slide: true }),
     banner('slide-3', 'مجله نیوارو', 'url', 'https://example.com/blog', { slide: true }),
-    banner('slide-4', 'تی شرت های تابستانی', 'product', '115', { slide: true }),
   ],
   special_list: [
     banner('special-1', 'پیشنهاد روز', 'product', '109'),
@@ -115,7 +116,19 @@ export const home = {
     { title: 'پوشاک مردانه', category_id: 21 },
     { title: 'خوراکی', category_id: 80 },
     { title: 'کتاب', category_id: 41 },
+    { title: 'عطر و ادکلن', category_id: 52 },
   ],
+  /**
+   * Offers put first on the home strip, each end computed when the page is asked: in seconds from
+   * then, or a raw end text (null for none). The other running offers follow.
+   */
+  special_offer: [
+    { id: 117, ends_in_seconds: 90061 },
+    { id: 122, ends_in_seconds: 45 },
+    { id: 123, ends_in_seconds: -3600 },
+    { id: 137, date_on_sale_to: null },
+    { id: 138, date_on_sale_to: 'پایان هفته' },
+  ] as { id: number; ends_in_seconds?: number; date_on_sale_to?: string | null }[],
   selected_products: { title: 'منتخب نیوارو', ids: [101, 115, 123, 146, 138, 153] },
 };
 

@@ -113,6 +113,8 @@ export interface SeedProduct {
   /** "missing" leaves the key out of the product. */
   related?: number[] | null | 'missing';
   otherVendors?: number[];
+  /** Its offer in "products/vendors" comes without "seller_info". */
+  anonymousOffer?: boolean;
   hidden?: boolean;
   virtual?: boolean;
   downloadable?: boolean;

@@ -56,6 +56,14 @@ describe('account routes', () => {
     expect(completed.count).toBe(25);
   });
 
+  it('lists a status that no order has, with an empty icon and no orders to page through', async () => {
+    await client.signIn();
+    const statuses = (await client.api('GET', 'customer')).body.data.order_status;
+    expect(statuses.at(-1)).toEqual({ status: 'returned', status_label: 'مرجوع شده', count: 0, icon: '' });
+    const { body } = await client.api('GET', 'orders?status=returned&page=1');
+    expect(body.data).toMatchObject({ max_pages: 0, orders: [] });
+  });
+
   it('saves the profile and the address, refusing what is invalid', async () => {
     await client.signIn();
     const bad = await client.api('POST', 'customer', { first_name: 'سارا', last_name: 'محمدی', email: 'not-an-email' }, true);

@@ -3,7 +3,7 @@ import { CartResponse } from '../models/CartResponse';
 import type { NetworkResponse } from '../models/NetworkResponse';
 import type { JsonObjectBody } from '../network/body';
 import { fixture } from '../test/fixtures';
-import { defaultErrorText } from '../widgets/common/errorText';
+import { defaultErrorText } from '../utils/errorText';
 import { loadCart, type LocalCartSync } from './cart';
 import { deferred, envelope } from '../test/fakeApi';
 

@@ -10,7 +10,7 @@ import { NetworkResponse } from '../models/NetworkResponse';
 import { UserDetails } from '../models/UserDetails';
 import { ApiError } from '../network/ApiService';
 import { fixture } from '../test/fixtures';
-import { defaultErrorText } from '../widgets/common/errorText';
+import { defaultErrorText } from '../utils/errorText';
 import type { Api } from './api';
 import { useUserDetails } from './account';
 import { addToCart, useCart } from './cart';

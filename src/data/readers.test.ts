@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../test/fixtures';
-import { defaultErrorText } from '../widgets/common/errorText';
+import { defaultErrorText } from '../utils/errorText';
 import { envelope } from '../test/fakeApi';
 import { readCart, readCheckoutResult, readCheckoutUrl, readCities, readOrder, readProduct } from './readers';
 

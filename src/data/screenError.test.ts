@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkResponse } from '../models/NetworkResponse';
 import { ApiError } from '../network/ApiService';
-import { defaultErrorText } from '../widgets/common/errorText';
+import { defaultErrorText } from '../utils/errorText';
 import { envelope } from '../test/fakeApi';
 import { change, checked, envelopeOutcome, ScreenError, toScreenError } from './screenError';
 

@@ -6,7 +6,7 @@ import type { Product } from '../../models/Product';
 import type { Variation } from '../../models/Variation';
 import type { GuestCartOutcome } from '../../services/guestCartStore';
 import { createCartItem, createOnlineCartItem, type ChosenOptions, type OnlineCartItem } from '../../utils/cartLines';
-import { defaultErrorText } from '../../widgets/common/errorText';
+import { defaultErrorText } from '../../utils/errorText';
 import { isUsablePrice } from './bottomBar';
 
 /** The line the page shows: the product, and for a "variable" one its settled variation. */

@@ -11,7 +11,7 @@ import { toggleFavorite, useIsFavorite } from '../../services/favoritesStore';
 import { addGuestLine, changeGuestQuantity, useGuestQuantity } from '../../services/guestCartStore';
 import { Auth } from '../../utils/Auth';
 import { Tools } from '../../utils/Tools';
-import { defaultErrorText } from '../../widgets/common/errorText';
+import { defaultErrorText } from '../../utils/errorText';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
 import { quantityRules } from '../../widgets/products/detail/quantityRules';
 import { bottomBarModel } from './bottomBar';

@@ -31,7 +31,6 @@ async function renderShell(chat?: unknown) {
 /** Lets the shell's re-read of the signed-in flag settle after a tab change. */
 const settle = () => act(async () => {});
 const currentTab = () => screen.getByTestId('tab-page').getAttribute('data-tab');
-const currentPage = () => within(screen.getByTestId('tab-page')).queryByTestId('placeholder-page')?.getAttribute('data-page');
 
 beforeEach(() => setPreferenceStore(createBrowserPreferences(`shell-test-${Math.random()}.`)));
 afterEach(() => {
@@ -98,7 +97,9 @@ describe('BottomNavigation', () => {
     await settle();
     fireEvent.click(screen.getByTestId('tab-profile'));
     await settle();
-    await waitFor(() => expect(currentPage()).toBe('ProfileScreen'));
+    // The profile page's own frame, in place of the sign-in page.
+    await waitFor(() => expect(within(screen.getByTestId('tab-page')).getByTestId('page-body')).toBeInTheDocument());
+    expect(within(screen.getByTestId('tab-page')).queryByTestId('login-screen')).toBeNull();
   });
 
   it('the back key goes to the tab before', async () => {

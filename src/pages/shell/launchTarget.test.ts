@@ -5,6 +5,9 @@ import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator, rootNavigatorKey } from '../../navigation';
 import { SubCategoryScreen } from '../category/SubCategoryScreen';
 import { ProductDetailScreen } from '../product/ProductDetailScreen';
+import { OrderDetailsScreen } from '../orders/OrderDetailsScreen';
+import { Auth } from '../../utils/Auth';
+import { openOrderIfSignedIn } from './launchTarget';
 import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
 
 afterEach(() => {
@@ -63,5 +66,26 @@ describe('openNotificationTarget', () => {
     const page = navigator.top?.element as ReactElement<{ children: ReactElement<{ categoryId: number }> }>;
     expect(page.props.children.type).toBe(SubCategoryScreen);
     expect(page.props.children.props.categoryId).toBe(37);
+  });
+
+  it('an "order" target opens the order by id for a signed-in customer', async () => {
+    const navigator = new Navigator({});
+    void navigator.push(null, '/');
+    rootNavigatorKey.current = navigator;
+    await Auth.signIn('t0ken-of-maryam');
+    void openOrderIfSignedIn(3001);
+    await vi.waitFor(() => expect(navigator.pages.length).toBe(2), { timeout: 5000 });
+    const page = navigator.top?.element as ReactElement<{ children: ReactElement<{ orderId: number }> }>;
+    expect(page.props.children.type).toBe(OrderDetailsScreen);
+    expect(page.props.children.props.orderId).toBe(3001);
+  });
+
+  it('an "order" target opens nothing for a guest', async () => {
+    const navigator = new Navigator({});
+    void navigator.push(null, '/');
+    rootNavigatorKey.current = navigator;
+    await Auth.signOut();
+    await openOrderIfSignedIn(3001);
+    expect(navigator.pages.length).toBe(1);
   });
 });

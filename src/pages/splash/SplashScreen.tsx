@@ -2,7 +2,7 @@ import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AppDataContext } from '../../models/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import { useBackHandler, usePage } from '../../navigation';
-import { defaultErrorText } from '../../widgets/common/errorText';
+import { defaultErrorText } from '../../utils/errorText';
 import { WifiIcon } from '../../widgets/common/icons';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
 import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splashDeps';

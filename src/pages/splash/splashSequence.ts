@@ -1,5 +1,5 @@
 import { webAddress } from '../../utils/links';
-import { defaultErrorText } from '../../widgets/common/errorText';
+import { defaultErrorText } from '../../utils/errorText';
 import type { AnnouncedBuild, UpdateOffer } from './versionCheck';
 import { updateOffer } from './versionCheck';
 

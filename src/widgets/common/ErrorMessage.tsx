@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '../../utils/TextStyles';
-import { defaultErrorText } from './errorText';
+import { defaultErrorText } from '../../utils/errorText';
 
-export { defaultErrorText };
 
 /** The error view: the error picture above the message; without a message, the default text. */
 export function ErrorMessage({ message }: { message?: string | null }) {

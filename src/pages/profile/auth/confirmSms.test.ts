@@ -4,7 +4,7 @@ import type { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
 import { envelope } from '../../../test/fakeApi';
 import { formatInput } from '../../../widgets/common/CustomTextField';
-import { defaultErrorText } from '../../../widgets/common/errorText';
+import { defaultErrorText } from '../../../utils/errorText';
 import { codeFormatters, confirmCode, countdownText, isCodeComplete, resendCode, sentToText, type ConfirmDeps } from './confirmSms';
 
 const answer = (data: Partial<AuthResponse>, message: string | null): Outcome<AuthResponse> => ({

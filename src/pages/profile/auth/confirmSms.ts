@@ -2,7 +2,7 @@ import type { Outcome } from '../../../data/screenError';
 import type { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
 import type { InputFormatter } from '../../../widgets/common/CustomTextField';
-import { defaultErrorText } from '../../../widgets/common/errorText';
+import { defaultErrorText } from '../../../utils/errorText';
 import { digitsOnly } from '../../../widgets/form/digits';
 
 export const CODE_LENGTH = 6;

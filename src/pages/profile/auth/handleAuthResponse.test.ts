@@ -3,7 +3,7 @@ import type { Outcome } from '../../../data/screenError';
 import type { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
 import { deferred, envelope } from '../../../test/fakeApi';
-import { defaultErrorText } from '../../../widgets/common/errorText';
+import { defaultErrorText } from '../../../utils/errorText';
 import { handleAuthResponse, sendAuthRequest, type SendDeps } from './handleAuthResponse';
 import type { AuthPlan } from './signForm';
 

@@ -1,7 +1,7 @@
 import { failed, type Outcome } from '../../../data/screenError';
 import type { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
-import { defaultErrorText } from '../../../widgets/common/errorText';
+import { defaultErrorText } from '../../../utils/errorText';
 import type { AuthPlan } from './signForm';
 
 export interface AuthResponseDeps {

@@ -1,0 +1,213 @@
+import { expect, test, type Page, type Shop } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+interface CartHooks {
+  openProduct(id: number): Promise<void>;
+  db: { getCartItems(): Promise<Array<{ productId: number; quantity: number }>> };
+}
+
+type TestWindow = Window & { __nivaro: CartHooks };
+
+const API = '/wp-json/v2/tarvin/';
+
+async function logged(shop: Shop, route: string, method?: string): Promise<LoggedRequest[]> {
+  const all = await shop.control<LoggedRequest[]>('requests');
+  return all.filter((r) => r.path === `${API}${route}` && (method === undefined || r.method === method));
+}
+
+async function tokenOf(shop: Shop): Promise<string> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
+  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** Leaves the device as a finished sign-in does; takes effect at the next load of the app. */
+async function signIn(page: Page, shop: Shop): Promise<string> {
+  const token = await tokenOf(shop);
+  await page.addInitScript((value) => {
+    localStorage.setItem('nivaro.pref.is_login', 'true');
+    sessionStorage.setItem('nivaro.secret.token', value);
+  }, token);
+  return token;
+}
+
+/** Puts lines in the customer's server cart, as the product page would. */
+async function serverCart(shop: Shop, token: string, lines: Array<{ product_id: number; quantity: number }>) {
+  for (const line of lines) {
+    const answer = await fetch(`${shop.url}${API}cart`, {
+      method: 'POST',
+      headers: { 'client-id': 'e2e', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(line),
+    });
+    expect(answer.ok).toBe(true);
+  }
+}
+
+const localLines = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__nivaro.db.getCartItems());
+
+/** A guest adds products on their pages: the mug three times over (its step is 2), the phone once. */
+async function addGuestLines(page: Page) {
+  await expect(page.getByTestId('shell')).toBeVisible();
+  for (const [id, taps] of [
+    [173, 1],
+    [102, 0],
+  ] as const) {
+    await page.evaluate((productId) => (window as unknown as TestWindow).__nivaro.openProduct(productId), id);
+    await page.getByTestId('buy-button').click();
+    await expect(page.getByTestId('quantity-value')).toHaveText('1');
+    for (let i = 0; i < taps; i++) await page.getByTestId('quantity-increase').click();
+    await page.goBack();
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
+  }
+  expect((await localLines(page)).map((l) => [l.productId, l.quantity])).toEqual([
+    [173, 3],
+    [102, 1],
+  ]);
+}
+
+async function openCartTab(page: Page) {
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+}
+
+const summary = (page: Page) => page.getByTestId('cart-summary-row');
+const lines = (page: Page) => page.getByTestId('cart-line');
+
+test.describe('the cart tab', () => {
+  test('a guest sees the local lines with sums that count quantities, and is sent to sign in', async ({ page, openApp, shot }) => {
+    await openApp();
+    await addGuestLines(page);
+    await openCartTab(page);
+    await expect(lines(page)).toHaveCount(2);
+    await expect(lines(page).first()).toContainText('ماگ سفری دو جداره');
+    await expect(lines(page).first().getByTestId('quantity-value')).toHaveText('3');
+    await expect(lines(page).nth(1)).toContainText('فروشنده: دیجی‌تک آرمان');
+    await expect(lines(page).nth(1).getByTestId('cart-line-sale')).toHaveText('% 12');
+    await expect(summary(page)).toHaveText([
+      'خلاصه سبد خرید2 کالا',
+      'مبلغ کل کالاها14,640,000 تومان',
+      'سود شما از خرید1,600,000 تومان',
+      'جمع13,040,000 تومان',
+    ]);
+    await shot('guest');
+
+    // A quantity change goes to the local cart, and the sums follow.
+    await lines(page).first().getByTestId('quantity-decrease').click();
+    await expect(lines(page).first().getByTestId('quantity-value')).toHaveText('1');
+    await expect(summary(page).last()).toHaveText('جمع12,280,000 تومان');
+
+    await page.getByTestId('cart-checkout-button').click();
+    await expect(page.getByTestId('snackbar')).toContainText('لطفا اول به حساب خود وارد شوید!');
+    await expect(page.getByTestId('tab-page')).toHaveAttribute('data-tab', 'profile');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    // No history entry: back returns to home, not to the cart.
+    await page.goBack();
+    await expect(page.getByTestId('tab-page')).toHaveAttribute('data-tab', 'home');
+  });
+
+  test('signed in, the guest lines are synced once, the local cart is emptied, and a pull asks "cart"', async ({ page, shop, openApp, shot }) => {
+    await openApp();
+    await addGuestLines(page);
+    await signIn(page, shop);
+    await page.reload();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await shop.control('requests', undefined, 'DELETE');
+    await openCartTab(page);
+    await expect(lines(page)).toHaveCount(2);
+    await expect(summary(page).first()).toHaveText('خلاصه سبد خرید2 کالا');
+    await expect(page.getByTestId('cart-bar-total')).toHaveText('13,040,000 تومان');
+    await shot('signed-in');
+
+    const syncs = await logged(shop, 'cart/sync');
+    expect(syncs).toHaveLength(1);
+    expect(syncs[0].body).toEqual({ products: [{ product_id: 173, quantity: 3 }, { product_id: 102, quantity: 1 }] });
+    await expect.poll(() => localLines(page)).toEqual([]);
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText('2');
+
+    const scroller = page.getByTestId('cart-scroll');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 220, { steps: 8 });
+    await page.mouse.up();
+    await expect(lines(page)).toHaveCount(2);
+    await expect.poll(async () => (await logged(shop, 'cart', 'GET')).length).toBe(1);
+    expect(await logged(shop, 'cart/sync')).toHaveLength(1);
+
+    // The minus at the minimum removes the phone on the server; the badge follows.
+    await lines(page).nth(1).getByTestId('quantity-remove').click();
+    await expect(lines(page)).toHaveCount(1);
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText('1');
+    const puts = await logged(shop, 'cart', 'PUT');
+    expect(puts.map((p) => (p.body as { quantity: number }).quantity)).toEqual([0]);
+  });
+
+  for (const [name, fault] of [
+    ['answered with 500', { route: 'cart/sync', status: 500, times: 1 }],
+    ['answered without a cart', { route: 'cart/sync', omitKey: 'data.cart', times: 1 }],
+  ] as const) {
+    test(`a sync ${name} keeps every local line and sends them again on the next visit`, async ({ page, shop, openApp, shot }) => {
+      await openApp();
+      await addGuestLines(page);
+      await signIn(page, shop);
+      await page.reload();
+      await shop.control('fault', fault);
+      await openCartTab(page);
+      await expect(page.getByTestId('cart-screen').getByRole('alert')).toBeVisible();
+      await shot(`sync-${fault.status ? '500' : 'no-cart'}`);
+      expect(await localLines(page)).toHaveLength(2);
+
+      await page.getByTestId('tab-home').click();
+      await openCartTab(page);
+      await expect(lines(page)).toHaveCount(2);
+      expect(await logged(shop, 'cart/sync')).toHaveLength(2);
+      await expect.poll(() => localLines(page)).toEqual([]);
+      // Sent twice, yet the shop holds each quantity once.
+      await expect(lines(page).first().getByTestId('quantity-value')).toHaveText('3');
+    });
+  }
+
+  test('"can_proceed" false shows its reason and opens nothing', async ({ page, shop, openApp, shot }) => {
+    const token = await signIn(page, shop);
+    await serverCart(shop, token, [{ product_id: 113, quantity: 1 }]);
+    await openApp();
+    await openCartTab(page);
+    await expect(lines(page)).toHaveCount(1);
+    await page.getByTestId('cart-checkout-button').click();
+    await expect(page.getByTestId('snackbar')).toContainText('حداقل مبلغ سفارش');
+    await shot('cannot-proceed');
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    expect(await logged(shop, 'checkout/url')).toHaveLength(0);
+  });
+
+  test('with the web checkout, the shop’s checkout page opens in the browser', async ({ page, shop, openApp }) => {
+    await shop.control('options', { checkout_on_app: false });
+    const token = await signIn(page, shop);
+    await serverCart(shop, token, [{ product_id: 102, quantity: 1 }]);
+    await openApp();
+    await openCartTab(page);
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('cart-checkout-button').click();
+    expect((await popup).url()).toMatch(/\/web-checkout\/[0-9a-f]+$/);
+    expect(await logged(shop, 'checkout/url')).toHaveLength(1);
+    await expect(page.getByTestId('cart-checkout-button')).toHaveText('ادامه فرایند خرید');
+  });
+
+  test('removing the last line shows the empty cart', async ({ page, shop, openApp, shot }) => {
+    const token = await signIn(page, shop);
+    await serverCart(shop, token, [{ product_id: 173, quantity: 1 }]);
+    await openApp();
+    await openCartTab(page);
+    await page.getByTestId('quantity-remove').click();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    await expect(page.getByTestId('cart-bottom-bar')).toHaveCount(0);
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toBeHidden();
+    await shot('empty');
+  });
+});

@@ -1,0 +1,216 @@
+import { expect, test, type Page, type Shop } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const API = '/wp-json/v2/tarvin/';
+
+async function logged(shop: Shop, route: string): Promise<LoggedRequest[]> {
+  const all = await shop.control<LoggedRequest[]>('requests');
+  return all.filter((r) => r.path === `${API}${route}`);
+}
+
+/** Signs the demo customer in on the device and fills the server cart with `lines`. */
+async function signedInWithCart(page: Page, shop: Shop, lines: Array<{ product_id: number; quantity: number }>) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
+  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  for (const line of lines) {
+    await fetch(`${shop.url}${API}cart`, {
+      method: 'POST',
+      headers: { 'client-id': 'e2e', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(line),
+    });
+  }
+  await page.addInitScript((value) => {
+    localStorage.setItem('nivaro.pref.is_login', 'true');
+    sessionStorage.setItem('nivaro.secret.token', value);
+  }, token);
+}
+
+async function openCheckout(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-line').first()).toBeVisible();
+  await page.getByTestId('cart-checkout-button').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+}
+
+/** Opens the address form, which the demo customer's saved address fills, and confirms it. */
+async function confirmAddress(page: Page) {
+  await page.getByTestId('address-button').click();
+  await expect(page.getByLabel('نام', { exact: true })).toHaveValue('سارا');
+  await page.getByTestId('form-confirm').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+}
+
+const snackBar = (page: Page) => page.getByTestId('snackbar');
+const forward = (page: Page) => page.getByTestId('checkout-forward');
+const total = (page: Page) => page.getByTestId('checkout-total');
+const priceRows = (page: Page, step: 'checkout-step-one' | 'checkout-step-two') => page.getByTestId(step).getByTestId('price-row');
+
+test.describe('the checkout', () => {
+  test.beforeEach(async ({ page, shop }) => {
+    await shop.control('options', { delivery_status: true, delivery_dates: [0, 1, 2, 3, 4], delivery_time: 1, delivery_days: 7 });
+    // Monday 17 March 2025, 27 Esfand 1403: the delivery days run into the new year.
+    await page.clock.setFixedTime(new Date(2025, 2, 17, 10, 0));
+  });
+
+  test('address, methods, a coupon, a delivery day and a redirecting gateway', async ({ page, shop, openApp, shot }) => {
+    await signedInWithCart(page, shop, [
+      { product_id: 102, quantity: 1 },
+      { product_id: 173, quantity: 1 },
+    ]);
+    await openCheckout(page, openApp);
+    await expect(page.getByText('آدرس و زمان ارسال')).toBeVisible();
+    await expect(page.getByTestId('shipping-section')).toHaveText('لطفا اول آدرس را انتخاب کنید');
+    await expect(total(page)).toHaveText('12,280,000 تومان');
+    await shot('step-one-start');
+
+    await forward(page).click();
+    await expect(snackBar(page)).toHaveText('آدرس انتخاب نشده است');
+
+    await confirmAddress(page);
+    await expect(page.getByTestId('address-button')).toContainText('تغییر آدرس');
+    // The package whose "chosen" matches no method goes with its first method, which the order sends.
+    await expect(page.getByTestId('shipping-methods-row-value')).toHaveText('پست پیشتاز,پیک موتوری');
+    await expect(total(page)).toHaveText('12,360,000 تومان');
+    const firstUpdate = (await logged(shop, 'checkout/update-order'))[0].body as Record<string, unknown>;
+    expect(firstUpdate.shipping_method).toEqual(['pishtaz:1', 'courier:3']);
+    expect(firstUpdate.has_full_address).toBe(true);
+
+    await page.getByTestId('shipping-methods-row').getByRole('button', { name: 'انتخاب' }).click();
+    const sheet = page.getByTestId('shipping-sheet');
+    await expect(sheet.getByTestId('shipping-package')).toHaveCount(2);
+    await expect(sheet.getByTestId('shipping-cost')).toHaveText(['45,000 تومان', '35,000 تومان']);
+    await shot('shipping-sheet');
+    await sheet.getByRole('radio', { name: 'تیپاکس' }).check();
+    await expect(sheet.getByTestId('shipping-cost').first()).toHaveText('60,000 تومان');
+    await expect(total(page)).toHaveText('12,375,000 تومان');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('shipping-methods-row-value')).toHaveText('تیپاکس,پیک موتوری');
+
+    await forward(page).click();
+    await expect(snackBar(page)).toHaveText('زمان تقریبی ارسال انتخاب نشده است');
+
+    // A refused code stays in the field; a valid one adds the discount and reloads the methods.
+    const code = page.getByRole('textbox', { name: 'کد تخفیف' });
+    await code.fill('yalda1402');
+    await page.getByTestId('coupon-apply').click();
+    await expect(snackBar(page)).toHaveText('مهلت استفاده از این کد تخفیف به پایان رسیده است.');
+    await expect(code).toHaveValue('yalda1402');
+    await code.fill('nivaro10');
+    await page.getByTestId('coupon-apply').click();
+    await expect(snackBar(page)).toHaveText('کد تخفیف با موفقیت اعمال شد.');
+    await expect(code).toHaveValue('');
+    await expect(page.getByTestId('coupon-item')).toHaveText('nivaro10');
+    await expect(page.getByTestId('shipping-methods-row-value')).toHaveText('پست پیشتاز,پیک موتوری');
+    await expect(priceRows(page, 'checkout-step-one')).toHaveText([
+      'جمع سبد11,052,000 تومان',
+      'هزینه ارسال80,000 تومان',
+      'تخفیف1,228,000 تومان',
+      'سود شما از خرید1,600,000 تومان',
+    ]);
+    await expect(total(page)).toHaveText('11,132,000 تومان');
+
+    await page.getByTestId('delivery-row').getByRole('button', { name: 'انتخاب' }).click();
+    const calendar = page.getByTestId('delivery-calendar');
+    await expect(calendar.getByTestId('calendar-month')).toHaveText('اسفند 1403');
+    // Tuesday 28 and Wednesday 29 Esfand; Thursday 30 Esfand and Friday 1 Farvardin are not delivery days.
+    await expect(calendar.getByTestId('calendar-day')).toHaveText(['28', '29']);
+    await shot('delivery-calendar');
+    await calendar.getByRole('button', { name: 'ماه بعد' }).click();
+    await expect(calendar.getByTestId('calendar-month')).toHaveText('فروردین 1404');
+    await expect(calendar.getByTestId('calendar-day')).toHaveText(['2', '3', '4', '5']);
+    await calendar.getByRole('button', { name: '4 فروردین', exact: true }).click();
+    await calendar.getByTestId('calendar-confirm').click();
+    await expect(page.getByTestId('delivery-row-value')).toHaveText('1404/01/04');
+    await shot('step-one-done');
+
+    await forward(page).click();
+    await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '1');
+    await expect(page.getByRole('radio', { name: 'پرداخت اینترنتی' })).toBeChecked();
+    await expect(page.getByTestId('payment-section')).toBeInViewport();
+    await expect(page.getByTestId('checkout-step-one')).toBeHidden();
+    await expect(priceRows(page, 'checkout-step-two')).toHaveText([
+      'جمع سبد11,052,000 تومان',
+      'هزینه ارسال80,000 تومان',
+      'تخفیف1,228,000 تومان',
+      'سود شما از خرید1,600,000 تومان',
+    ]);
+    await shot('step-two');
+
+    // Back keeps step one's choices; forward again asks the gateways anew.
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '0');
+    await expect(page.getByTestId('delivery-row-value')).toHaveText('1404/01/04');
+    await forward(page).click();
+    await expect(page.getByRole('radio', { name: 'پرداخت اینترنتی' })).toBeChecked();
+    const gatewayAsks = await logged(shop, 'checkout/payment_gateways');
+    expect(gatewayAsks).toHaveLength(2);
+    expect(Object.keys(gatewayAsks[1].body as object)[0]).toBe('shipping_method');
+
+    const popup = page.context().waitForEvent('page');
+    await forward(page).dblclick();
+    expect((await popup).url()).toMatch(/\/pay\/\d+\?key=/);
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+
+    const orders = await logged(shop, 'checkout/process-checkout');
+    expect(orders).toHaveLength(1);
+    const body = orders[0].body as Record<string, unknown>;
+    const keys = Object.keys(body);
+    expect(keys.slice(-5)).toEqual(['billing_app_delivery_time', 'terms', 'shipping_method', 'payment_method', 'platform']);
+    expect(keys[0]).toBe('billing_first_name');
+    expect(body).toMatchObject({
+      billing_first_name: 'سارا',
+      billing_app_delivery_time: '1404/01/04',
+      terms: true,
+      shipping_method: ['pishtaz:1', 'courier:3'],
+      payment_method: 'nivaropay',
+    });
+    expect(typeof body.platform).toBe('string');
+  });
+
+  test('a gateway without redirect puts the order in the checkout’s place', async ({ page, shop, openApp, shot }) => {
+    await shop.control('options', { delivery_status: false });
+    await signedInWithCart(page, shop, [{ product_id: 102, quantity: 1 }]);
+    await openCheckout(page, openApp);
+    await confirmAddress(page);
+    await expect(page.getByTestId('shipping-methods-row-value')).toHaveText('پست پیشتاز,پیک موتوری');
+    await expect(page.getByTestId('delivery-row')).toHaveCount(0);
+    await forward(page).click();
+    await page.getByRole('radio', { name: 'پرداخت در محل' }).check();
+    await forward(page).click();
+    await expect(page.getByTestId('toast')).toHaveText('سفارش شما با موفقیت ثبت شد.');
+    await expect(page.getByText('جزئیات سفارش')).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    await shot('order-details');
+    expect(((await logged(shop, 'checkout/process-checkout'))[0].body as { payment_method: string }).payment_method).toBe('cod');
+
+    // Back from the order: the cart tab shows the emptied cart.
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+  });
+
+  test('a refused order keeps step two and its choices', async ({ page, shop, openApp }) => {
+    await signedInWithCart(page, shop, [{ product_id: 102, quantity: 1 }]);
+    await shop.control('options', { delivery_status: false });
+    await openCheckout(page, openApp);
+    await confirmAddress(page);
+    await forward(page).click();
+    await expect(page.getByRole('radio', { name: 'پرداخت اینترنتی' })).toBeChecked();
+    await shop.control('fault', { route: 'checkout/process-checkout', status: 500, times: 1 });
+    await forward(page).click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '1');
+    await expect(forward(page)).toHaveText('پرداخت');
+    const popup = page.context().waitForEvent('page');
+    await forward(page).click();
+    expect((await popup).url()).toMatch(/\/pay\/\d+/);
+  });
+});

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { useOpeningQuery } from '../../data/hooks';
+import { useNavPagesData } from '../../models/NavPagesData';
+import { useGuestCartLines } from '../../services/guestCartStore';
+import { Auth } from '../../utils/Auth';
+import { DataLoading } from '../../widgets/common/DataLoading';
+import { ErrorMessage } from '../../widgets/common/ErrorMessage';
+import { showSnackBar } from '../../widgets/common/messages/messageStore';
+import { useAppOptions } from '../../appOptionsStore';
+import { sendGuestToSignIn, signInFirstText } from './cartTab';
+import { guestSummary } from './cartTotals';
+import { BarButton, CartLines, CartTitleBar, EmptyCart } from './CartViews';
+import { SignedInCart } from './SignedInCart';
+
+/**
+ * The guest's local cart, live from the local store: a quantity change or a removal shows at once
+ * and the totals follow it. The badge follows the store by itself.
+ */
+function GuestCart({ onReload }: { onReload(): void }) {
+  const snapshot = useGuestCartLines();
+  const nav = useNavPagesData();
+  const options = useAppOptions();
+  if (snapshot.status === 'idle' || snapshot.status === 'loading') return <DataLoading />;
+  if (snapshot.status === 'failed') return <ErrorMessage />;
+  if (snapshot.items.length === 0) return <EmptyCart />;
+  const signIn = () => {
+    showSnackBar(signInFirstText);
+    sendGuestToSignIn(nav, options);
+  };
+  return (
+    <CartLines
+      lines={snapshot.items}
+      summary={guestSummary(snapshot.items)}
+      onRefresh={onReload}
+      onRemove={() => undefined}
+      onCartChanged={() => undefined}
+      bottomBar={<BarButton label="ورود به حساب کاربری" full onPress={signIn} />}
+    />
+  );
+}
+
+/** The cart tab: made anew at each visit, it reads the signed-in state and loads the cart again. */
+export function CartScreen() {
+  const session = useOpeningQuery(['cart', 'signedIn'], () => Auth.getIsLogin().catch(() => false));
+  return (
+    <Box data-testid="cart-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}>
+      <CartTitleBar />
+      {session.isPending ? (
+        <DataLoading />
+      ) : session.data ? (
+        <SignedInCart onReload={session.reload} />
+      ) : (
+        <GuestCart onReload={session.reload} />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { cssColor, firstColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+import { inlineIcon } from '../../widgets/common/icons';
+import { dateOfJalali, isSelectable, jalaliOf, monthLength, weekdayOf, type DeliveryWindow } from './deliveryDays';
+
+const monthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const weekdayNames = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
+
+// In a right-to-left row the previous month sits at the right, pointing right.
+const PreviousIcon = inlineIcon('M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z', 'PreviousIcon');
+const NextIcon = inlineIcon('M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z', 'NextIcon');
+
+type Month = { jy: number; jm: number };
+
+const monthIndex = ({ jy, jm }: Month) => jy * 12 + jm;
+const shifted = ({ jy, jm }: Month, by: number): Month => {
+  const index = jy * 12 + (jm - 1) + by;
+  return { jy: Math.floor(index / 12), jm: (index % 12) + 1 };
+};
+
+export interface DeliveryCalendarProps {
+  window: DeliveryWindow;
+  onPick(day: Date): void;
+  onClose(): void;
+}
+
+const brand = cssColor(firstColor);
+
+/** A Jalali month grid from Saturday to Friday; only the window's allowed days can be picked. */
+export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarProps) {
+  const firstMonth = jalaliOf(window.first);
+  const lastMonth = jalaliOf(window.last);
+  const [month, setMonth] = useState<Month>({ jy: firstMonth.jy, jm: firstMonth.jm });
+  const [picked, setPicked] = useState<Date | null>(null);
+  const days = monthLength(month.jy, month.jm);
+  const lead = weekdayOf(dateOfJalali({ ...month, jd: 1 }));
+  const cells = [...Array.from({ length: lead }, () => null), ...Array.from({ length: days }, (_, i) => i + 1)];
+
+  return (
+    <Dialog open onClose={onClose} slotProps={{ paper: { sx: { m: '16px', width: 'calc(100% - 32px)', maxWidth: 340, borderRadius: '12px' } } }}>
+      <Box data-testid="delivery-calendar" dir="rtl" sx={{ p: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <IconButton aria-label="ماه قبل" disabled={monthIndex(month) <= monthIndex(firstMonth)} onClick={() => setMonth(shifted(month, -1))}>
+            <PreviousIcon />
+          </IconButton>
+          <span data-testid="calendar-month" style={new TextStyles({ size: 15, color: 0xff000000 }).bold}>
+            {`${monthNames[month.jm - 1]} ${month.jy}`}
+          </span>
+          <IconButton aria-label="ماه بعد" disabled={monthIndex(month) >= monthIndex(lastMonth)} onClick={() => setMonth(shifted(month, 1))}>
+            <NextIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px', mt: '8px' }}>
+          {weekdayNames.map((name) => (
+            <Box key={name} sx={{ textAlign: 'center', py: '4px' }}>
+              <span style={new TextStyles({ size: 12, color: 0xff888c92 }).medium}>{name}</span>
+            </Box>
+          ))}
+          {cells.map((jd, i) => {
+            if (jd === null) return <Box key={`blank-${i}`} />;
+            const day = dateOfJalali({ ...month, jd });
+            const selectable = isSelectable(window, day);
+            const chosen = picked !== null && picked.getTime() === day.getTime();
+            return (
+              <ButtonBase
+                key={jd}
+                disabled={!selectable}
+                aria-pressed={chosen}
+                aria-label={`${jd} ${monthNames[month.jm - 1]}`}
+                data-testid={selectable ? 'calendar-day' : 'calendar-day-off'}
+                onClick={() => setPicked(day)}
+                sx={{
+                  aspectRatio: '1',
+                  borderRadius: '50%',
+                  backgroundColor: chosen ? brand : 'transparent',
+                  border: selectable && !chosen ? `1px solid ${brand}` : '1px solid transparent',
+                }}
+              >
+                <span style={new TextStyles({ size: 13, color: chosen ? 0xffffffff : selectable ? 0xff000000 : 0xffc4c6c9 }).number}>{jd}</span>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '12px' }}>
+          <Button onClick={onClose} sx={{ color: 'ink.muted' }}>
+            انصراف
+          </Button>
+          <Button data-testid="calendar-confirm" variant="contained" disableElevation disabled={picked === null} onClick={() => picked && onPick(picked)}>
+            تایید
+          </Button>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,97 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartItem } from '../../models/CartItem';
+import type { NetworkResponse } from '../../models/NetworkResponse';
+import { setPreferenceStore } from '../../platform/preferences';
+import { setSecretStore } from '../../platform/secureStorage';
+import { dataWrapper, deferred, envelope, fakeApi } from '../../test/fakeApi';
+import { memoryStore } from '../../test/memoryStore';
+import { Auth } from '../../utils/Auth';
+import { messages } from '../common/messages/messageStore';
+import { CartProductItem } from './CartProductItem';
+
+const line = (quantity: number) =>
+  CartItem.fromJson({
+    key: 'd41d8cd98f00b204e9800998ecf8427e',
+    product_id: 102,
+    variation_id: 0,
+    quantity,
+    product: {
+      id: 102,
+      name: 'گوشی موبایل شیائومی ردمی نوت ۱۳',
+      price: '11,900,000',
+      regular_price: '13,500,000',
+      sale_percentage: 12,
+      qty_config: { min_value: 1, max_value: 5, step: 1 },
+    },
+  });
+
+const emptiedCart = envelope({ message: 'کالا از سبد خرید حذف شد.', data: { cart: { cart_items: [], cart_totals: { product_count: 0 } } } });
+
+beforeEach(async () => {
+  setPreferenceStore(memoryStore());
+  setSecretStore(memoryStore());
+  await Auth.signIn('token-of-sara');
+});
+afterEach(() => {
+  setPreferenceStore(null);
+  setSecretStore(null);
+  messages.closeSnackBar();
+});
+
+function renderLine(quantity: number, editProductQuantity: (key: string | null, q: number) => Promise<NetworkResponse>) {
+  const onRemove = vi.fn();
+  const onCartChanged = vi.fn();
+  const api = fakeApi({ editProductQuantity: vi.fn(editProductQuantity) });
+  const Wrapper = dataWrapper(api);
+  render(
+    <Wrapper>
+      <CartProductItem cartItem={line(quantity)} onRemove={onRemove} onCartChanged={onCartChanged} />
+    </Wrapper>,
+  );
+  return { api, onRemove, onCartChanged, user: userEvent.setup() };
+}
+
+describe('a signed-in cart line', () => {
+  it('the bin at the minimum sends 0, then removes the line and hands on the new cart', async () => {
+    const { api, onRemove, onCartChanged, user } = renderLine(1, () => Promise.resolve(emptiedCart));
+    await user.click(screen.getByTestId('quantity-remove'));
+    await waitFor(() => expect(onCartChanged).toHaveBeenCalledTimes(1));
+    expect(api.editProductQuantity).toHaveBeenCalledWith('d41d8cd98f00b204e9800998ecf8427e', 0);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(onCartChanged.mock.calls[0][0].cartItems).toEqual([]);
+    expect(messages.snackBar?.text).toBe('کالا از سبد خرید حذف شد.');
+  });
+
+  it('ignores taps while a change waits, then shows the quantity sent', async () => {
+    const answer = deferred<NetworkResponse>();
+    const { api, user } = renderLine(2, () => answer.promise);
+    await user.click(screen.getByTestId('quantity-increase'));
+    await screen.findByTestId('quantity-spinner');
+    await user.click(screen.getByTestId('quantity-increase'));
+    await user.click(screen.getByTestId('quantity-decrease'));
+    expect(api.editProductQuantity).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(envelope({ data: { cart: { cart_items: [], cart_totals: {} } } })));
+    await waitFor(() => expect(screen.getByTestId('quantity-value')).toHaveTextContent('3'));
+  });
+
+  it.each([
+    ['refused', envelope({ success: false, message: 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.' }), 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.'],
+    ['answered without a cart', envelope({ message: 'تعداد کالا به روز شد.', data: {} }), 'تعداد کالا به روز شد.'],
+  ])('a change %s keeps the quantity and the cart', async (_name, answer, message) => {
+    const { onRemove, onCartChanged, user } = renderLine(2, () => Promise.resolve(answer));
+    await user.click(screen.getByTestId('quantity-increase'));
+    await waitFor(() => expect(messages.snackBar?.text).toBe(message));
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(onCartChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows the product’s price, its sale mark and the struck regular price', () => {
+    renderLine(1, () => Promise.resolve(emptiedCart));
+    expect(screen.getByTestId('cart-line-sale')).toHaveTextContent('% 12');
+    expect(screen.getByTestId('cart-line-price')).toHaveTextContent('11,900,000');
+    expect(screen.getByText('13,500,000')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import type { CartItem } from '../../models/CartItem';
+import { cssColor, firstColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+import { QuantityControl } from '../products/detail/QuantityControl';
+import { QuantitySheet } from '../products/detail/QuantitySheet';
+import { quantityRules } from '../products/detail/quantityRules';
+import { openProductPage } from '../products/lists/openProductPage';
+import { ProductPicture } from '../products/lists/ProductPicture';
+import { linePrice, tappedQuantity, variationRows } from './cartLine';
+import { useLineQuantity, type LineCallbacks } from './useLineQuantity';
+
+export interface CartProductItemProps extends LineCallbacks {
+  cartItem: CartItem;
+}
+
+const nameStyle = new TextStyles({ size: 13, color: 0xff000000 }).bold;
+const storeStyle = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
+const attrName = new TextStyles({ size: 12 }).bold;
+const attrValue = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
+const priceStyle = new TextStyles({ size: 13, color: 0xff000000 }).number;
+const struck = new TextStyles({ size: 11, color: 0xff888c92 }).numberLineThrough;
+const pillText = new TextStyles({ size: 12, color: 0xffffffff }).number;
+
+/** One line of the cart tab: picture and quantity box, then name, vendor, options and price. */
+export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProductItemProps) {
+  const product = cartItem.product;
+  const { quantity, pending, updateQuantity } = useLineQuantity(cartItem, { onRemove, onCartChanged });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is made on first use: a long cart draws its lines without fifty closed sheets.
+  const [sheetMade, setSheetMade] = useState(false);
+  const rules = product ? quantityRules(product) : { min: 1, max: Infinity, step: 1 };
+  const tap = (increase: boolean) => {
+    if (pending) return;
+    const next = tappedQuantity(quantity, increase, rules);
+    if (next !== null) void updateQuantity(next);
+  };
+  const openProduct = () => void openProductPage(product?.id ?? cartItem.productId);
+  const price = linePrice(product);
+
+  return (
+    <Box data-testid="cart-line" data-key={cartItem.key ?? ''} sx={{ backgroundColor: '#fff', borderBottom: '1px solid', borderColor: 'line.faint' }}>
+      <Box sx={{ display: 'flex', gap: '12px', p: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <ButtonBase aria-label={product?.name ?? ''} onClick={openProduct} sx={{ display: 'block', width: '100%' }}>
+            {product && <ProductPicture product={product} height={90} />}
+          </ButtonBase>
+          <Box sx={{ height: 40 }}>
+            <QuantityControl
+              quantity={quantity}
+              loading={pending}
+              decreaseRemoves={quantity <= rules.min}
+              onIncrease={() => tap(true)}
+              onDecrease={() => tap(false)}
+              onOpenSheet={() => {
+                setSheetMade(true);
+                setSheetOpen(true);
+              }}
+            />
+          </Box>
+        </Box>
+        <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          <ButtonBase data-testid="cart-line-name" onClick={openProduct} sx={{ justifyContent: 'flex-start', textAlign: 'start' }}>
+            <span style={{ ...nameStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.7 }}>
+              {product?.name ?? ''}
+            </span>
+          </ButtonBase>
+          {product?.store && <span style={storeStyle}>{`فروشنده: ${product.store.storeName ?? ''}`}</span>}
+          {variationRows(cartItem).map((row, i) => (
+            <span key={`${row.taxonomy ?? ''}-${i}`}>
+              <span style={attrName}>{`${row.name ?? ''} : `}</span>
+              <span style={attrValue}>{row.value ?? ''}</span>
+            </span>
+          ))}
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 'auto' }}>
+            {price.sale ? (
+              <span data-testid="cart-line-sale" style={{ backgroundColor: cssColor(firstColor), borderRadius: 15, padding: '1px 8px' }}>
+                <span style={pillText}>{price.sale.percent}</span>
+              </span>
+            ) : (
+              <span />
+            )}
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <span data-testid="cart-line-price" style={priceStyle}>{price.price}</span>
+              {price.sale && <span style={struck}>{price.sale.regularPrice}</span>}
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+      {product && sheetMade && (
+        <QuantitySheet
+          open={sheetOpen}
+          quantity={quantity}
+          product={product}
+          onConfirm={(next) => void updateQuantity(next)}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
+    </Box>
+  );
+}

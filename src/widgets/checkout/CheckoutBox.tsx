@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { cssColor, firstColor } from '../../utils/colors';
+import { TextStyles } from '../../utils/TextStyles';
+
+/** A white section of a checkout page, standing out on the grey ground. */
+export function CheckoutBox({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ backgroundColor: '#fff', mx: '10px', mt: '10px', p: '14px', borderRadius: '8px' }}>
+      {children}
+    </Box>
+  );
+}
+
+export const sectionTitle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
+
+/** The small progress circle a section shows in place of its content while its request runs. */
+export function SectionProgress({ testId }: { testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'center', py: '6px' }}>
+      <CircularProgress size={22} thickness={3} sx={{ color: cssColor(firstColor) }} />
+    </Box>
+  );
+}

@@ -1,1 +1,0 @@
-export { defaultErrorText } from '../../utils/errorText';
