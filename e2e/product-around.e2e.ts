@@ -120,7 +120,7 @@ test.describe('reviews', () => {
   });
 });
 
-test.describe('specifications and comparison', () => {
+test.describe('properties and comparison', () => {
   test('specs, compare with "---" where missing, remove, back without a pick, pick another', async ({ page, openApp, shop, shot }) => {
     await openProduct(page, openApp, 174);
     const properties = top(page).getByTestId('properties-section');

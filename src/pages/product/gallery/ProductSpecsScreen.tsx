@@ -9,7 +9,7 @@ import { optionsText } from '../../../widgets/products/sections/attributeText';
 import { CompareIcon } from '../../../widgets/products/sections/sectionIcons';
 import { openComparableProducts } from '../compare/openComparePages';
 
-/** The product's full specifications, with the way into the comparison. */
+/** The product's full list of properties, with the way into the comparison. */
 export function ProductSpecsScreen({ product }: { product: Product }) {
   const page = usePage();
   return (

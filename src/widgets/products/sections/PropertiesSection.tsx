@@ -5,7 +5,7 @@ import { ProductPropertiesWidget } from './ProductPropertiesWidget';
 import { SectionBox, sectionTitle } from './SectionBox';
 import { ChevronIcon } from './sectionIcons';
 
-/** `renderProductProperties`: the attributes in short, and the row to the full specifications. */
+/** `renderProductProperties`: the attributes in short, and the row to the full list of properties. */
 export function PropertiesSection({ attributes, onOpenSpecs }: { attributes: readonly Attribute[]; onOpenSpecs(): void }) {
   return (
     <SectionBox testId="properties-section">
