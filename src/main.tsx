@@ -4,10 +4,12 @@ import { MyApp } from './MyApp';
 import { openPage } from './navigation';
 import { hideLaunchScreen } from './platform/launchScreen';
 import { initPushService } from './platform/push';
+import { registerPageOpeners } from './pages/pageOpeners';
 import { startApp } from './startApp';
 import './styles/global.css';
 import { exposeForTests } from './testHooks';
 import { DatabaseHelper } from './utils/DatabaseHelper';
+import { openProductPage } from './widgets/common/pageLinks';
 
 /** Takes down Android's launch picture once the root view's first frame has been painted. */
 function FirstFrame({ children }: { children: ReactNode }) {
@@ -17,6 +19,8 @@ function FirstFrame({ children }: { children: ReactNode }) {
   }, []);
   return children;
 }
+
+registerPageOpeners();
 
 // A start that fails before the root view draws must not leave the launch picture up for good.
 setTimeout(() => void hideLaunchScreen(), 8000);
@@ -38,8 +42,7 @@ void startApp({
       // The profile page opens it in the app; resolves with null once it is closed.
       openChangePass: () => import('./pages/profile/auth/ChangePassScreen').then(async (m) => (await openPage(<m.ChangePassScreen />)) ?? null),
       // Resolves once the product page is pushed, not when it closes.
-      openProduct: (id: number) =>
-        import('./pages/product/ProductDetailScreen').then((m) => void openPage(<m.ProductDetailScreen productId={id} />)),
+      openProduct: (id: number) => void openProductPage(id),
       sharedTexts: () => import('./platform/share').then((m) => m.sharedTexts()),
     });
     const container = document.getElementById('root');

@@ -1,5 +1,8 @@
 import type { ProductPriceRange } from '../models/ProductParts';
 
+/** A price text the customer can pay: present, not empty and not "0". */
+export const isUsablePrice = (price: string | null | undefined): price is string => !!price && price !== '0';
+
 /** The price text, a blank and the currency symbol; the text alone when the shop names none. */
 export function priceWithSymbol(price: string, symbol: string | null | undefined): string {
   return symbol ? `${price} ${symbol}` : price;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Brands } from '../../models/ProductParts';
 import { TextStyles } from '../../utils/TextStyles';
 import { ImageIcon } from '../../widgets/home/homePictures';
-import { openSearch } from '../../widgets/home/openSearch';
+import { openSearch } from '../../widgets/common/pageLinks';
 import { brandSearch } from './categoryChoices';
 
 const titleStyle = new TextStyles({ size: 14 }).bold;

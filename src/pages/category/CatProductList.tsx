@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '../../models/Category';
 import { secondColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { openSearch } from '../../widgets/home/openSearch';
+import { openSearch } from '../../widgets/common/pageLinks';
 import { HorizontalProductsList } from '../../widgets/products/lists/HorizontalProductsList';
 import { searchParams, type ProductStrip } from './categoryChoices';
 

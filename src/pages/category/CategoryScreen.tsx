@@ -3,7 +3,7 @@ import { useCategories } from '../../data/catalogue';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';
-import { openSearch } from '../../widgets/home/openSearch';
+import { openSearch } from '../../widgets/common/pageLinks';
 import { CategoryRowItem } from './CategoryRowItem';
 import { showCategory } from './showCategory';
 

@@ -1,5 +1,5 @@
 import type { Category } from '../../models/Category';
-import { openSearch } from '../../widgets/home/openSearch';
+import { openSearch } from '../../widgets/common/pageLinks';
 import { categoryChoice } from './categoryChoices';
 import { openSubCategory } from './openSubCategory';
 

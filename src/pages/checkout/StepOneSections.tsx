@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { cssColor, secondColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { CouponItemWidget } from '../../widgets/cart/CouponItemWidget';
+import { CouponItemWidget } from './CouponItemWidget';
 import { CheckoutBox, SectionProgress, sectionTitle } from '../../widgets/checkout/CheckoutBox';
 import { CustomTextField } from '../../widgets/common/CustomTextField';
 import { getSelectedMethodsName, type CheckoutData } from './CheckoutData';

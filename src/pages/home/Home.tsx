@@ -11,11 +11,11 @@ import { AdBlockView } from '../../widgets/home/AdBlockView';
 import { BestItemsWidget } from '../../widgets/home/BestItemsWidget';
 import { HomeSlider } from '../../widgets/home/HomeSlider';
 import { NineItemsGrid } from '../../widgets/home/NineItemsGrid';
-import { openSearch } from '../../widgets/home/openSearch';
+import { openSearch } from '../../widgets/common/pageLinks';
 import { SpecialListStrip } from '../../widgets/home/SpecialListStrip';
 import { SpecialOfferStrip } from '../../widgets/home/SpecialOfferStrip';
 import { GridProductsWidget } from '../../widgets/products/lists/GridProductsWidget';
-import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { openProductPage } from '../../widgets/common/pageLinks';
 import { homeSections, type HomeSection } from './homeSections';
 
 const selectedTitle = new TextStyles({ size: 14, color: 0xff000000 }).bold;

@@ -5,7 +5,7 @@ import type { Order } from '../../models/Order';
 import { openPage } from '../../navigation';
 import { cssColor, secondColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { openProductPage } from '../../widgets/common/pageLinks';
 import { gridTiles, orderRows, type LabelledValue } from './orderDetails';
 import { OrderLineItem } from './OrderLineItem';
 

@@ -8,8 +8,10 @@ import { ReviewPreview } from '../../widgets/products/sections/ReviewPreview';
 import { VendorBox } from '../../widgets/products/sections/VendorBox';
 import { openProductSpecs } from './gallery/openGalleryPages';
 import type { ProductSections } from './productSections';
-import { openAddCommentPage, openCommentsScreen } from './reviews/openReviewPages';
-import { openVendorInfo, openVendorsList } from './vendors/openVendorPages';
+import { openAddCommentPage } from './reviews/openAddComment';
+import { openCommentsScreen } from './reviews/openReviewPages';
+import { openVendorInfo } from './vendors/openVendorInfo';
+import { openVendorsList } from './vendors/openVendorsList';
 
 export interface ProductLowerSectionsProps {
   product: Product;

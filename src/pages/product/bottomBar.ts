@@ -1,10 +1,8 @@
 import type { AppOptions } from '../../models/AppOptions';
 import type { Product } from '../../models/Product';
 import type { Variation } from '../../models/Variation';
-import { getMinMaxPrice, priceWithSymbol } from '../../utils/prices';
-
-/** A price text the customer can pay: present, not empty and not "0". */
-export const isUsablePrice = (price: string | null | undefined): price is string => !!price && price !== '0';
+import { getMinMaxPrice, isUsablePrice, priceWithSymbol } from '../../utils/prices';
+import type { BottomBarModel, ButtonArea, SaleLine } from '../../widgets/products/detail/detailModels';
 
 type BarOptions = Pick<AppOptions, 'textEmptyPrice' | 'currencySymbol'> | null;
 
@@ -24,32 +22,6 @@ export function buttonText(product: Product, variation: Variation | null, option
       if (!isUsablePrice(product.price)) return emptyPrice;
       return product.inStock === true ? 'افزودن به سبد خرید' : 'موجود نمیباشد';
   }
-}
-
-/** What stands on the price column's first line. */
-export type SaleLine =
-  /** The "حراج" pill. */
-  | { kind: 'pill' }
-  /** The regular price struck through and the "% n" pill. */
-  | { kind: 'discount'; regularPrice: string; percentage: number };
-
-export interface PriceColumn {
-  sale: SaleLine | null;
-  /** "" when there is no price text to show. */
-  price: string;
-}
-
-export type ButtonArea =
-  | { kind: 'none' }
-  | { kind: 'quantity' }
-  /** `inStock` colours the card and lets it be pressed. */
-  | { kind: 'buy'; text: string; inStock: boolean; showsSpinner: boolean }
-  | { kind: 'chooseOptions' };
-
-export interface BottomBarModel {
-  button: ButtonArea;
-  /** Null leaves the column empty. */
-  price: PriceColumn | null;
 }
 
 export interface BarInput {

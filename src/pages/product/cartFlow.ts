@@ -7,7 +7,7 @@ import type { Variation } from '../../models/Variation';
 import type { GuestCartOutcome } from '../../services/guestCartStore';
 import { createCartItem, createOnlineCartItem, type ChosenOptions, type OnlineCartItem } from '../../utils/cartLines';
 import { defaultErrorText } from '../../utils/errorText';
-import { isUsablePrice } from './bottomBar';
+import { isUsablePrice } from '../../utils/prices';
 
 /** The line the page shows: the product, and for a "variable" one its settled variation. */
 export interface CurrentLine {

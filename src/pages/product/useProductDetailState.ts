@@ -16,7 +16,7 @@ import { messages, showSnackBar } from '../../widgets/common/messages/messageSto
 import { quantityRules } from '../../widgets/products/detail/quantityRules';
 import { bottomBarModel } from './bottomBar';
 import { addToCart, currentKey, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome } from './cartFlow';
-import { decreaseRemoves, editQuantity, type QuantityStep } from './editQuantity';
+import { decreaseRemoves, editQuantity, type QuantityStep } from '../../widgets/products/detail/editQuantity';
 import { emptyChoice, isSettled, onOptionSelect, variationRows } from './variations';
 
 /** Both cart counts hold the number of lines; screens change them together. */

@@ -1,6 +1,7 @@
 import type { Product } from '../../models/Product';
 import type { Attribute, ProductOptions } from '../../models/ProductParts';
 import type { Variation } from '../../models/Variation';
+import type { VariationRow } from '../../widgets/products/detail/detailModels';
 
 /** The chosen option of each attribute, keyed by the attribute's slug, in the order chosen. */
 export type SelectedOptions = ReadonlyMap<string, ProductOptions>;
@@ -128,17 +129,6 @@ export function onOptionSelect(product: Product, choice: VariationChoice, attrib
 /** Every row has a choice and a variation fits them. */
 export const isSettled = (product: Product, choice: VariationChoice): boolean =>
   choice.selectedVariation !== null && choice.selectedOptions.size === variationAttributes(product).length;
-
-export interface OptionChip {
-  option: ProductOptions;
-  isEnabled: boolean;
-  isSelected: boolean;
-}
-
-export interface VariationRow {
-  attribute: Attribute;
-  chips: OptionChip[];
-}
 
 /**
  * The chip rows as the choice stands. The first-chosen row (and every row before any choice)

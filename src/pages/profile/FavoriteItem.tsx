@@ -9,7 +9,7 @@ import { defaultErrorText } from '../../utils/errorText';
 import { TextStyles } from '../../utils/TextStyles';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { StarIcon } from '../../widgets/products/lists/listIcons';
-import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { openProductPage } from '../../widgets/common/pageLinks';
 import { ProductPicture } from '../../widgets/products/lists/ProductPicture';
 import { showOnSaleLyt } from '../../widgets/products/lists/showOnSaleLyt';
 import { DeleteIcon } from '../../widgets/profile/profileIcons';

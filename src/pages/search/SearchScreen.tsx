@@ -8,7 +8,7 @@ import { SearchScreenData, SearchScreenDataContext } from '../../models/SearchSc
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
-import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { openProductPage } from '../../widgets/common/pageLinks';
 import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../widgets/products/lists/VerticalProductItem';
 import { FiltersScreen } from './filters/FiltersScreen';
 import { SearchHeader } from './SearchHeader';

@@ -3,7 +3,7 @@ import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { cartBadgeText } from './cartBadge';
+import { cartBadgeText } from '../../widgets/common/cartBadge';
 import type { ShellTab } from './shellTabs';
 import { tabIcons } from './tabIcons';
 

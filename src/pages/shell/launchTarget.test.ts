@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator, rootNavigatorKey } from '../../navigation';
@@ -9,6 +9,7 @@ import { OrderDetailsScreen } from '../orders/OrderDetailsScreen';
 import { Auth } from '../../utils/Auth';
 import { openOrderIfSignedIn } from './launchTarget';
 import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
+import { registerPageOpeners } from '../pageOpeners';
 
 afterEach(() => {
   globals.pendingNotificationPayload = null;
@@ -42,6 +43,7 @@ describe('takeLaunchPayload', () => {
 });
 
 describe('openNotificationTarget', () => {
+  beforeAll(() => registerPageOpeners());
   afterEach(() => {
     rootNavigatorKey.current = null;
   });

@@ -4,7 +4,7 @@ import type { NotificationPayload } from '../../models/NotificationPayload';
 import { openPage } from '../../navigation';
 import { Auth } from '../../utils/Auth';
 import { wholeNumber } from '../../utils/wholeNumber';
-import { openProductPage } from '../../widgets/products/lists/openProductPage';
+import { openProductPage } from '../../widgets/common/pageLinks';
 
 /** What a notification opens. Ids come from outside, so only whole numbers in digits count. */
 export type NotificationTarget =

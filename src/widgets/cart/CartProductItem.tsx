@@ -7,7 +7,7 @@ import { TextStyles } from '../../utils/TextStyles';
 import { QuantityControl } from '../products/detail/QuantityControl';
 import { QuantitySheet } from '../products/detail/QuantitySheet';
 import { quantityRules } from '../products/detail/quantityRules';
-import { openProductPage } from '../products/lists/openProductPage';
+import { openProductPage } from '../common/pageLinks';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { linePrice, tappedQuantity, variationRows } from './cartLine';
 import { useLineQuantity, type LineCallbacks } from './useLineQuantity';

@@ -1,6 +1,6 @@
 import type { CartItem, CartVariation } from '../../models/CartItem';
 import type { Product } from '../../models/Product';
-import { editQuantity } from '../../pages/product/editQuantity';
+import { editQuantity } from '../products/detail/editQuantity';
 import { Tools } from '../../utils/Tools';
 import type { QuantityRules } from '../products/detail/quantityRules';
 

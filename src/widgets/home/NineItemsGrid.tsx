@@ -5,10 +5,10 @@ import { GetProductsParams } from '../../models/GetProductsParams';
 import type { SelectedCategory } from '../../models/Home';
 import { firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { openProductPage } from '../products/lists/openProductPage';
+import { openProductPage } from '../common/pageLinks';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { innerLines, nineCells } from './homeGrids';
-import { openSearch } from './openSearch';
+import { openSearch } from '../common/pageLinks';
 
 const titleStyle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
 const seeAllStyle = new TextStyles({ size: 13, color: firstColor }).regular;

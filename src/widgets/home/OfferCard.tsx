@@ -4,7 +4,7 @@ import { firstColor } from '../../utils/colors';
 import { DateHelper } from '../../utils/DateHelper';
 import { TextStyles } from '../../utils/TextStyles';
 import { NormalProductWidget } from '../products/lists/NormalProductWidget';
-import { openProductPage } from '../products/lists/openProductPage';
+import { openProductPage } from '../common/pageLinks';
 import { SoldBar } from './SoldBar';
 import { soldPercentText, soldShare } from './soldShare';
 import { useCountdown } from './useCountdown';

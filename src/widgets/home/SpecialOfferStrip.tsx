@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { createElement } from 'react';
 import type { Product } from '../../models/Product';
-import { openPage } from '../../navigation';
+import { openSpecialOffers } from '../common/pageLinks';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { AmazingOfferPicture, ChevronIcon, NetworkPicture, RightArrowIcon } from './homePictures';
@@ -10,12 +9,6 @@ import { hasOfferCard, OfferCard } from './OfferCard';
 
 const seeAllWhite = new TextStyles({ size: 14, color: 0xffffffff }).medium;
 const seeAllCard = new TextStyles({ size: 14, color: firstColor }).medium;
-
-/** Opens every special offer, page by page; the page's code loads on demand. */
-export async function openAmazingOffers(): Promise<void> {
-  const { AmazingOffersScreen } = await import('../../pages/home/AmazingOffersScreen');
-  await openPage(createElement(AmazingOffersScreen));
-}
 
 /** The head of the strip: the shop's picture (or the app's own) above "مشاهده همه". */
 function HeadColumn({ image }: { image: string | null }) {
@@ -26,7 +19,7 @@ function HeadColumn({ image }: { image: string | null }) {
         fallback={<AmazingOfferPicture width={210} height={320} />}
         style={{ width: 210, height: 320, objectFit: 'contain', display: 'block' }}
       />
-      <ButtonBase data-testid="special-offer-see-all" onClick={() => void openAmazingOffers()} sx={{ ...seeAllWhite, height: 40, px: '8px', gap: '2px' }}>
+      <ButtonBase data-testid="special-offer-see-all" onClick={() => void openSpecialOffers()} sx={{ ...seeAllWhite, height: 40, px: '8px', gap: '2px' }}>
         مشاهده همه
         <ChevronIcon sx={{ fontSize: 20 }} />
       </ButtonBase>
@@ -50,7 +43,7 @@ export function SpecialOfferStrip({ products, image }: { products: readonly Prod
       ))}
       <ButtonBase
         data-testid="special-offer-last"
-        onClick={() => void openAmazingOffers()}
+        onClick={() => void openSpecialOffers()}
         sx={{ width: 160, height: 310, flexShrink: 0, backgroundColor: '#fff', borderRadius: '5px', display: 'flex', flexDirection: 'column', gap: '12px' }}
       >
         <RightArrowIcon sx={{ fontSize: 32, color: cssColor(firstColor) }} />

@@ -1,6 +1,6 @@
 import type { BaseBanner } from '../../models/Home';
 import { Tools } from '../../utils/Tools';
-import { openProductPage } from '../products/lists/openProductPage';
+import { openProductPage, openSubCategory } from '../common/pageLinks';
 import { bannerTarget } from './bannerTarget';
 
 /** Opens a banner's target: the product, the category page or the address (which `openURL` checks). */
@@ -9,6 +9,5 @@ export async function openBanner(banner: BaseBanner): Promise<void> {
   if (!target) return;
   if (target.kind === 'url') return Tools.openURL(target.url);
   if (target.kind === 'product') return openProductPage(target.id);
-  const { openSubCategory } = await import('../../pages/category/openSubCategory');
   return openSubCategory(target.id);
 }

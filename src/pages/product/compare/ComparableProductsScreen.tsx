@@ -12,12 +12,11 @@ import { LazyLoadList } from '../../../widgets/common/LazyLoadList';
 import { SearchToolbarWidget } from '../../../widgets/common/SearchToolbarWidget';
 import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../../widgets/products/lists/VerticalProductItem';
 import { comparableParams } from './comparableParams';
-import { openCompareScreen } from './openComparePages';
 
 export interface ComparableProductsScreenProps {
   product: Product;
-  /** True: a tap hands the product back; false: it opens the comparison. */
-  pick: boolean;
+  /** Given: a tap opens the comparison through it. Left out: a tap hands the product back. */
+  onCompare?: (first: Product, second: Product) => void;
 }
 
 const grey = new TextStyles({ size: 12, color: 0xff9e9e9e });
@@ -27,7 +26,7 @@ const productKey = (product: Product, index: number) => product.id ?? `i${index}
  * Products of the same categories to compare with, searchable and page by page. Each submitted
  * search is a listing of its own, so late pages of an earlier one never join it.
  */
-export function ComparableProductsScreen({ product, pick }: ComparableProductsScreenProps) {
+export function ComparableProductsScreen({ product, onCompare }: ComparableProductsScreenProps) {
   const api = useApi();
   const page = usePage<Product>();
   const [listing, setListing] = useState({ search: '', submission: 0 });
@@ -39,8 +38,8 @@ export function ComparableProductsScreen({ product, pick }: ComparableProductsSc
   const totalPosts = list.pages[0]?.totalPosts;
 
   const onTap = (tapped: Product) => {
-    if (pick) page.pop(tapped);
-    else void openCompareScreen(product, tapped);
+    if (onCompare) onCompare(product, tapped);
+    else page.pop(tapped);
   };
 
   let body;
@@ -65,7 +64,7 @@ export function ComparableProductsScreen({ product, pick }: ComparableProductsSc
     );
 
   return (
-    <Box data-testid="comparable-screen" data-pick={pick} sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
+    <Box data-testid="comparable-screen" data-pick={!onCompare} sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
       <Box sx={{ flexShrink: 0 }}>
         <SearchToolbarWidget text="" showBack onSubmit={(search) => setListing((current) => ({ search, submission: current.submission + 1 }))} />
       </Box>

@@ -7,7 +7,7 @@ import { renderOnPage } from '../../../test/renderOnPage';
 import { CompareScreen } from './CompareScreen';
 
 const pick = vi.hoisted(() => vi.fn());
-vi.mock('./openComparePages', () => ({ pickComparableProduct: pick }));
+vi.mock('./pickComparable', () => ({ pickComparableProduct: pick }));
 
 const attribute = (slug: string, name: string, options: string[]) => ({ id: 1, name, slug, options: options.map((o) => ({ name: o })) });
 const headphones = Product.fromJson({

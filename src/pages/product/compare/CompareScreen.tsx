@@ -10,7 +10,7 @@ import { TextStyles } from '../../../utils/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { RemoveCircleIcon } from '../../../widgets/products/sections/sectionIcons';
 import { compareRows } from './compareRows';
-import { pickComparableProduct } from './openComparePages';
+import { pickComparableProduct } from './pickComparable';
 
 export interface CompareScreenProps {
   firstProduct: Product;

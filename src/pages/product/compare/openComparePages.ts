@@ -2,16 +2,10 @@ import { createElement } from 'react';
 import type { Product } from '../../../models/Product';
 import { openPage } from '../../../navigation';
 
-/** The list of products to compare `product` with; a tap there opens the comparison. */
-export async function openComparableProducts(product: Product, pick: false): Promise<void> {
+/** The list of products to compare `product` with; a tap there opens the comparison above it. */
+export async function openComparableProducts(product: Product): Promise<void> {
   const { ComparableProductsScreen } = await import('./ComparableProductsScreen');
-  await openPage(createElement(ComparableProductsScreen, { product, pick }));
-}
-
-/** The same list in pick mode: resolves with the tapped product, or undefined when left without one. */
-export async function pickComparableProduct(product: Product): Promise<Product | undefined> {
-  const { ComparableProductsScreen } = await import('./ComparableProductsScreen');
-  return openPage<Product>(createElement(ComparableProductsScreen, { product, pick: true }));
+  await openPage(createElement(ComparableProductsScreen, { product, onCompare: (first, second) => void openCompareScreen(first, second) }));
 }
 
 export async function openCompareScreen(firstProduct: Product, secondProduct: Product): Promise<void> {

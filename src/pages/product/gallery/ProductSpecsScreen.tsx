@@ -19,7 +19,7 @@ export function ProductSpecsScreen({ product }: { product: Product }) {
           <BackArrowIcon sx={{ color: '#000' }} />
           <h1 style={{ ...new TextStyles({ size: 14, color: 0xff4b5058 }).bold, margin: 0, fontWeight: 'normal' }}>مشخصات فنی</h1>
         </ButtonBase>
-        <IconButton data-testid="specs-compare" aria-label="مقایسه" sx={{ color: '#000' }} onClick={() => void openComparableProducts(product, false)}>
+        <IconButton data-testid="specs-compare" aria-label="مقایسه" sx={{ color: '#000' }} onClick={() => void openComparableProducts(product)}>
           <CompareIcon />
         </IconButton>
       </Box>

@@ -12,7 +12,7 @@ import { ErrorMessage } from '../../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../../widgets/common/LazyLoadList';
 import { AddCommentIcon } from '../../../widgets/products/sections/sectionIcons';
 import { CommentItemWidget } from './CommentItemWidget';
-import { openAddCommentPage } from './openReviewPages';
+import { openAddCommentPage } from './openAddComment';
 
 export interface CommentsScreenProps {
   product: Product;

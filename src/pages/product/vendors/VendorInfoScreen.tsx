@@ -8,7 +8,7 @@ import { secondColor } from '../../../utils/colors';
 import { DateHelper } from '../../../utils/DateHelper';
 import { TextStyles } from '../../../utils/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
-import { NO_RATING_TEXT, ratingBandColors, storeRatingBar } from './vendorTexts';
+import { NO_RATING_TEXT, ratingBandColors, storeRatingBar } from '../../../widgets/products/sections/vendorTexts';
 
 const dates = new DateHelper();
 

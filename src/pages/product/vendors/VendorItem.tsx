@@ -7,10 +7,10 @@ import { cssColor, firstColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import { Tools } from '../../../utils/Tools';
 import { RatingRow, StockRow, StoreRow, VendorRowDivider } from '../../../widgets/products/sections/VendorRows';
-import { isUsablePrice } from '../bottomBar';
-import { openVendorInfo } from './openVendorPages';
+import { isUsablePrice } from '../../../utils/prices';
+import { openVendorInfo } from './openVendorInfo';
 import { useVendorItem } from './useVendorItem';
-import { ratingText, vendorButton, type VendorButton } from './vendorTexts';
+import { ratingText, vendorButton, type VendorButton } from '../../../widgets/products/sections/vendorTexts';
 
 const white = 0xffffffff;
 

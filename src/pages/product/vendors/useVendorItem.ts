@@ -8,8 +8,8 @@ import { usePageNavigator } from '../../../navigation';
 import { Auth } from '../../../utils/Auth';
 import { Tools } from '../../../utils/Tools';
 import { showSnackBar, showToast } from '../../../widgets/common/messages/messageStore';
-import { openProductPage } from '../../../widgets/products/lists/openProductPage';
-import { SIGN_IN_FIRST } from '../reviews/openReviewPages';
+import { openProductPage } from '../../../widgets/common/pageLinks';
+import { SIGN_IN_FIRST } from '../reviews/openAddComment';
 import { addVendorOffer, type VendorCartDeps } from './vendorCart';
 
 /** One offer row's state: added from this row or not, and whether its add is on its way. */

@@ -3,7 +3,7 @@ import type { CartResponse } from '../../../models/CartResponse';
 import type { Vendor } from '../../../models/Vendor';
 import type { JsonObjectBody } from '../../../network/body';
 import { defaultErrorText } from '../../../utils/errorText';
-import { isUsablePrice } from '../bottomBar';
+import { isUsablePrice } from '../../../utils/prices';
 import { openEmptyPriceLink, type CartDeps } from '../cartFlow';
 
 export type VendorCartDeps = Pick<CartDeps, 'isLoggedIn' | 'linkEmptyPrice' | 'openURL' | 'openTel' | 'showCart' | 'setLoading'> & {

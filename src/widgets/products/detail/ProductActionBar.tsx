@@ -2,7 +2,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { cartBadgeText } from '../../../pages/shell/cartBadge';
+import { cartBadgeText } from '../../common/cartBadge';
 import { cssColor, firstColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import { BackArrowIcon } from '../../common/icons';

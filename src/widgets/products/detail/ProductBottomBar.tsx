@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { BottomBarModel, SaleLine } from '../../../pages/product/bottomBar';
+import type { BottomBarModel, SaleLine } from './detailModels';
 import { cssColor, firstColor, secondColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Ref } from 'react';
 import type { Attribute, ProductOptions } from '../../../models/ProductParts';
-import type { VariationRow } from '../../../pages/product/variations';
+import type { VariationRow } from './detailModels';
 import { secondColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import { VariationOption } from './VariationOption';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Product } from '../../../models/Product';
 import { TextStyles } from '../../../utils/TextStyles';
-import { openProductPage } from './openProductPage';
+import { openProductPage } from '../../common/pageLinks';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';
 

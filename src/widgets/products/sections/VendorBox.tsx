@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Product } from '../../../models/Product';
 import { secondColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
-import { ratingText } from '../../../pages/product/vendors/vendorTexts';
+import { ratingText } from './vendorTexts';
 import { RatingRow, StockRow, StoreRow, VendorRowDivider } from './VendorRows';
 
 export interface VendorBoxProps {

@@ -1,4 +1,4 @@
-import type { QuantityRules } from '../../widgets/products/detail/quantityRules';
+import type { QuantityRules } from './quantityRules';
 
 export type QuantityStep = 'increase' | 'decrease';
 

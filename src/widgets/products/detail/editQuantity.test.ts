@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { quantityRules } from '../../widgets/products/detail/quantityRules';
+import { quantityRules } from './quantityRules';
 import { decreaseRemoves, editQuantity } from './editQuantity';
-import { simple } from './testing/productFixtures';
+import { simple } from '../../../pages/product/testing/productFixtures';
 
 const rules = (qty_config: unknown) => quantityRules(simple({ qty_config }));
 

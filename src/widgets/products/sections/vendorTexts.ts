@@ -1,6 +1,6 @@
 import type { Rating } from '../../../models/ProductParts';
 import type { Vendor } from '../../../models/Vendor';
-import { isUsablePrice } from '../bottomBar';
+import { isUsablePrice } from '../../../utils/prices';
 
 export const NO_RATING_TEXT = 'امتیازی ثبت نشده است';
 

@@ -3,10 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { deleteCoupon } from '../../data/cart';
 import { useChange } from '../../data/hooks';
-import { useCheckoutData } from '../../pages/checkout/checkoutContext';
+import { useCheckoutData } from './checkoutContext';
 import { TextStyles } from '../../utils/TextStyles';
-import { inlineIcon } from '../common/icons';
-import { showSnackBar } from '../common/messages/messageStore';
+import { inlineIcon } from '../../widgets/common/icons';
+import { showSnackBar } from '../../widgets/common/messages/messageStore';
 
 const RemoveCircleIcon = inlineIcon(
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11H7v-2h10v2z',
