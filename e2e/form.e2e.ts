@@ -203,8 +203,8 @@ test.describe('the address form', () => {
     await expect(page.getByText('خطای داخلی سرور؛ لطفا دوباره تلاش کنید.')).toBeVisible();
     await closeForm(page, refused);
 
-    // The browser sends a GET again once when its connection is cut, so both tries are cut.
-    await shop.control('fault', { route: 'checkout/form', drop: true, times: 2 });
+    // The browser may send a GET again when its connection is cut, so every try is cut.
+    await shop.control('fault', { route: 'checkout/form', drop: true, times: 10 });
     const unanswered = openForm(page, shop);
     await expect(page.getByText('خطای غیرمنتظره رخ داده است')).toBeVisible();
     await closeForm(page, unanswered);
