@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { logged as loggedAny } from './session';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, string> | null;
-}
+/** The requests of one route since the last reset; the shop logs form bodies as texts, secrets hidden. */
+const logged = (shop: Shop, route: string) => loggedAny<Record<string, string> | null>(shop, route);
 
 const hints = {
   user: 'نام کاربری یا ایمیل یا شماره موبایل',
@@ -19,12 +17,6 @@ const hints = {
 const snackBar = (page: Page) => page.getByTestId('snackbar');
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
 const submit = (page: Page) => page.getByTestId('auth-submit');
-
-/** The requests of one route since the last reset, as the shop logged them. */
-async function logged(shop: Shop, route: string): Promise<LoggedRequest[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all.filter((request) => request.path === `/wp-json/v2/tarvin/${route}`);
-}
 
 async function openLogin(page: Page, openApp: () => Promise<void>) {
   await openApp();

@@ -1,10 +1,5 @@
-import { expect, test, type Page, type Shop } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { expect, test, type Page } from './fixtures';
+import { addToServerCart, logged, signIn } from './session';
 
 interface CartHooks {
   openProduct(id: number): Promise<void>;
@@ -12,42 +7,6 @@ interface CartHooks {
 }
 
 type TestWindow = Window & { __nivaro: CartHooks };
-
-const API = '/wp-json/v2/tarvin/';
-
-async function logged(shop: Shop, route: string, method?: string): Promise<LoggedRequest[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all.filter((r) => r.path === `${API}${route}` && (method === undefined || r.method === method));
-}
-
-async function tokenOf(shop: Shop): Promise<string> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
-
-/** Leaves the device as a finished sign-in does; takes effect at the next load of the app. */
-async function signIn(page: Page, shop: Shop): Promise<string> {
-  const token = await tokenOf(shop);
-  await page.addInitScript((value) => {
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
-  return token;
-}
-
-/** Puts lines in the customer's server cart, as the product page would. */
-async function serverCart(shop: Shop, token: string, lines: Array<{ product_id: number; quantity: number }>) {
-  for (const line of lines) {
-    const answer = await fetch(`${shop.url}${API}cart`, {
-      method: 'POST',
-      headers: { 'client-id': 'e2e', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(line),
-    });
-    expect(answer.ok).toBe(true);
-  }
-}
 
 const localLines = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__nivaro.db.getCartItems());
 
@@ -175,7 +134,7 @@ test.describe('the cart tab', () => {
 
   test('"can_proceed" false shows its reason and opens nothing', async ({ page, shop, openApp, shot }) => {
     const token = await signIn(page, shop);
-    await serverCart(shop, token, [{ product_id: 113, quantity: 1 }]);
+    await addToServerCart(shop, token, [{ product_id: 113, quantity: 1 }]);
     await openApp();
     await openCartTab(page);
     await expect(lines(page)).toHaveCount(1);
@@ -189,7 +148,7 @@ test.describe('the cart tab', () => {
   test('with the web checkout, the shop’s checkout page opens in the browser', async ({ page, shop, openApp }) => {
     await shop.control('options', { checkout_on_app: false });
     const token = await signIn(page, shop);
-    await serverCart(shop, token, [{ product_id: 102, quantity: 1 }]);
+    await addToServerCart(shop, token, [{ product_id: 102, quantity: 1 }]);
     await openApp();
     await openCartTab(page);
     const popup = page.context().waitForEvent('page');
@@ -201,7 +160,7 @@ test.describe('the cart tab', () => {
 
   test('removing the last line shows the empty cart', async ({ page, shop, openApp, shot }) => {
     const token = await signIn(page, shop);
-    await serverCart(shop, token, [{ product_id: 173, quantity: 1 }]);
+    await addToServerCart(shop, token, [{ product_id: 173, quantity: 1 }]);
     await openApp();
     await openCartTab(page);
     await page.getByTestId('quantity-remove').click();

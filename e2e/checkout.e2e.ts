@@ -1,35 +1,10 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const API = '/wp-json/v2/tarvin/';
-
-async function logged(shop: Shop, route: string): Promise<LoggedRequest[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all.filter((r) => r.path === `${API}${route}`);
-}
+import { addToServerCart, logged, signIn } from './session';
 
 /** Signs the demo customer in on the device and fills the server cart with `lines`. */
 async function signedInWithCart(page: Page, shop: Shop, lines: Array<{ product_id: number; quantity: number }>) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  for (const line of lines) {
-    await fetch(`${shop.url}${API}cart`, {
-      method: 'POST',
-      headers: { 'client-id': 'e2e', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(line),
-    });
-  }
-  await page.addInitScript((value) => {
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
+  const token = await signIn(page, shop);
+  await addToServerCart(shop, token, lines);
 }
 
 async function openCheckout(page: Page, openApp: () => Promise<void>) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { tokenOf } from './session';
 
 type Entries = Array<[string, unknown]>;
 interface Closed {
@@ -8,16 +9,6 @@ interface Closed {
 }
 interface FormHooks {
   openDynamicForm(path: string, options: { token?: string; params?: Entries }): Promise<Closed>;
-}
-
-/** A bearer token for a demo customer, straight from the shop. */
-async function tokenOf(shop: Shop, user: string, password: string): Promise<string> {
-  const body = new FormData();
-  body.set('type', 'login');
-  body.set('user', user);
-  body.set('password', password);
-  const answer = await fetch(`${shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'nivarodemoclient2026' }, body });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
 }
 
 /** Opens the form over the shell; the promise settles when the form page closes. */

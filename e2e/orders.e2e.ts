@@ -1,31 +1,9 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-
-const API = '/wp-json/v2/tarvin/';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-}
-
-/** Signs the demo customer in at the shop and hands the app its token before the app starts. */
-async function signIn(page: Page, shop: Shop): Promise<void> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
-}
+import { logged, signIn } from './session';
 
 /** The order-list requests since the last reset, as "status:page". */
 async function orderRequests(shop: Shop): Promise<string[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all
-    .filter((request) => request.path === `${API}orders` && request.method === 'GET')
-    .map((request) => {
+  return (await logged(shop, 'orders', 'GET')).map((request) => {
       const query = new URLSearchParams(request.query);
       return `${query.get('status')}:${query.get('page')}`;
     });

@@ -1,20 +1,9 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+import { logged, signIn } from './session';
 
 type TestWindow = Window & { __nivaro: { openProduct(id: number): Promise<void> } };
 
-const API = '/wp-json/v2/tarvin/';
-
-const requests = (shop: Shop) => shop.control<LoggedRequest[]>('requests');
 const clearLog = (shop: Shop) => shop.control('requests', undefined, 'DELETE');
-const logged = async (shop: Shop, method: string, path: string) =>
-  (await requests(shop)).filter((r) => r.method === method && r.path === `${API}${path}`);
 
 /** The page on top of the stack; the pages under it stay mounted. */
 const top = (page: Page) => page.locator('.page-layer:not(.page-layer--covered)').last();
@@ -24,18 +13,6 @@ async function openProduct(page: Page, openApp: () => Promise<void>, id: number)
   await expect(page.getByTestId('shell')).toBeVisible();
   await page.evaluate((productId) => (window as unknown as TestWindow).__nivaro.openProduct(productId), id);
   await expect(top(page).getByTestId('product-page')).toBeVisible();
-}
-
-/** Signs the demo customer in before the app starts, as a finished sign-in leaves the device. */
-async function signIn(page: Page, shop: Shop): Promise<void> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
 }
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -61,14 +38,14 @@ test.describe('reviews', () => {
 
     for (const pageNo of [2, 3]) {
       await scrollListToEnd(page);
-      await expect.poll(async () => (await logged(shop, 'GET', 'reviews/102')).map((r) => r.query)).toContain(`page=${pageNo}`);
+      await expect.poll(async () => (await logged(shop, 'reviews/102', 'GET')).map((r) => r.query)).toContain(`page=${pageNo}`);
       await expect(top(page).getByTestId('lazy-load-progress')).toHaveCount(0);
     }
-    const before = (await logged(shop, 'GET', 'reviews/102')).length;
+    const before = (await logged(shop, 'reviews/102', 'GET')).length;
     await scrollListToEnd(page);
     await scrollListToEnd(page);
     await page.waitForTimeout(500);
-    expect((await logged(shop, 'GET', 'reviews/102')).length).toBe(before);
+    expect((await logged(shop, 'reviews/102', 'GET')).length).toBe(before);
 
     // A guest is asked to sign in, and no form opens.
     await top(page).getByTestId('write-review').click();
@@ -112,7 +89,7 @@ test.describe('reviews', () => {
     await form.getByTestId('send-review').click();
     await expect(page.getByTestId('snackbar')).toContainText('دیدگاه شما ثبت شد');
     await expect(top(page).getByTestId('product-page')).toBeVisible();
-    const posts = await logged(shop, 'POST', 'reviews/174');
+    const posts = await logged(shop, 'reviews/174', 'POST');
     expect(posts.map((p) => p.body)).toEqual([
       { content: text, rate: 3 },
       { content: text, rate: 3 },
@@ -137,7 +114,7 @@ test.describe('properties and comparison', () => {
     await shot('comparable');
     await scrollListToEnd(page);
     await expect
-      .poll(async () => (await logged(shop, 'GET', 'products')).map((r) => new URLSearchParams(r.query)).some((q) => q.get('page') === '2' && q.get('category') === '10'))
+      .poll(async () => (await logged(shop, 'products', 'GET')).map((r) => new URLSearchParams(r.query)).some((q) => q.get('page') === '2' && q.get('category') === '10'))
       .toBe(true);
 
     await candidates.getByTestId('vertical-product-item').filter({ hasText: 'سامسونگ گلکسی A55' }).click();
@@ -146,7 +123,7 @@ test.describe('properties and comparison', () => {
     await expect(compare.getByTestId('compare-row')).toHaveCount(3);
     await expect(compare.getByTestId('compare-second-value')).toHaveText(['مشکی , آبی , بنفش', '۱۸ ماهه , بدون گارانتی', '---']);
     await expect(compare.getByTestId('compare-first-value')).toHaveText(['مشکی , نقره ای', '۱۸ ماهه', '۲۵۰ گرم']);
-    expect(await logged(shop, 'GET', 'products/101')).toHaveLength(1);
+    expect(await logged(shop, 'products/101', 'GET')).toHaveLength(1);
     await shot('compare');
 
     await compare.getByTestId('compare-remove').click();
@@ -164,7 +141,7 @@ test.describe('properties and comparison', () => {
     await top(page).getByTestId('vertical-product-item').filter({ hasText: 'ردمی نوت ۱۳' }).first().click();
     await expect(top(page).getByTestId('compare-second').getByTestId('compare-name')).toContainText('ردمی نوت ۱۳');
     await expect(top(page).getByTestId('compare-second-value')).toHaveText(['---', '---', '---']);
-    expect(await logged(shop, 'GET', 'products/102')).toHaveLength(1);
+    expect(await logged(shop, 'products/102', 'GET')).toHaveLength(1);
   });
 });
 
@@ -231,13 +208,13 @@ test.describe('vendors', () => {
     await items.nth(0).getByTestId('vendor-button').click();
     await expect(items.nth(0).getByTestId('vendor-button')).toContainText('در سبد');
     await expect(items.nth(0).getByTestId('vendor-button')).toContainText('مشاهده سبد خرید');
-    expect((await logged(shop, 'POST', 'cart')).map((r) => r.body)).toEqual([{ product_id: 175 }]);
+    expect((await logged(shop, 'cart', 'POST')).map((r) => r.body)).toEqual([{ product_id: 175 }]);
     await shot('vendor-added');
 
     await items.nth(0).getByTestId('vendor-button').click();
     await expect(page.getByTestId('tab-cart')).toHaveClass(/Mui-selected/);
     await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText('1');
-    expect(await logged(shop, 'POST', 'cart')).toHaveLength(1);
+    expect(await logged(shop, 'cart', 'POST')).toHaveLength(1);
   });
 
   test('a guest gets the sign-in toast and nothing is sent', async ({ page, openApp, shop }) => {
@@ -246,7 +223,7 @@ test.describe('vendors', () => {
     await clearLog(shop);
     await top(page).getByTestId('vendor-item').nth(0).getByTestId('vendor-button').click();
     await expect(page.getByTestId('toast')).toContainText('لطفا اول به حساب خود وارد شوید!');
-    expect(await logged(shop, 'POST', 'cart')).toHaveLength(0);
+    expect(await logged(shop, 'cart', 'POST')).toHaveLength(0);
   });
 
   test('the store page rates in green and "دیگر کالاها" lists the store’s products', async ({ page, openApp, shop, shot }) => {
@@ -262,7 +239,7 @@ test.describe('vendors', () => {
     await store.getByTestId('store-products').click();
     await expect(top(page).getByTestId('search-screen')).toBeVisible();
     await expect(top(page).getByRole('search').getByRole('searchbox')).toHaveAttribute('placeholder', 'جستجو در محصولات : صوتی تصویری آوا');
-    await expect.poll(async () => (await logged(shop, 'GET', 'products')).some((r) => new URLSearchParams(r.query).get('author_id') === '6')).toBe(true);
+    await expect.poll(async () => (await logged(shop, 'products', 'GET')).some((r) => new URLSearchParams(r.query).get('author_id') === '6')).toBe(true);
     await shot('store-search');
   });
 });

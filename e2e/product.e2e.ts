@@ -1,11 +1,5 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+import { API, signIn, type LoggedRequest } from './session';
 
 interface ProductHooks {
   openProduct(id: number): Promise<void>;
@@ -14,8 +8,6 @@ interface ProductHooks {
 }
 
 type TestWindow = Window & { __nivaro: ProductHooks };
-
-const API = '/wp-json/v2/tarvin/';
 
 async function requests(shop: Shop): Promise<LoggedRequest[]> {
   return shop.control<LoggedRequest[]>('requests');
@@ -35,19 +27,6 @@ async function openProduct(page: Page, openApp: () => Promise<void>, id: number)
 
 async function localLines(page: Page) {
   return page.evaluate(() => (window as unknown as TestWindow).__nivaro.db.getCartItems());
-}
-
-/** Signs the demo customer in before the app starts, as a finished sign-in leaves the device. */
-async function signIn(page: Page, shop: Shop): Promise<string> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
-  return token;
 }
 
 const badge = (page: Page) => page.getByTestId('product-cart-badge').locator('.MuiBadge-badge');

@@ -1,34 +1,5 @@
-import { expect, test, type Page, type Shop } from './fixtures';
-
-const API = '/wp-json/v2/tarvin/';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-
-/** Signs the demo customer in at the shop and hands the app its token before the app starts. */
-async function signIn(page: Page, shop: Shop): Promise<string> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ type: 'login', user: 'demo', password: 'demo1234', platform: 'Linux' })) form.append(key, value);
-  const answer = await fetch(`${shop.url}${API}auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body: form });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    // Only at the first start: a reload after signing out must find the customer signed out.
-    if (sessionStorage.getItem('e2e.signed-in')) return;
-    sessionStorage.setItem('e2e.signed-in', '1');
-    localStorage.setItem('nivaro.pref.is_login', 'true');
-    sessionStorage.setItem('nivaro.secret.token', value);
-  }, token);
-  return token;
-}
-
-async function logged(shop: Shop, route: string, method = 'GET'): Promise<LoggedRequest[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all.filter((request) => request.path === `${API}${route}` && request.method === method);
-}
+import { expect, test, type Page } from './fixtures';
+import { logged, signIn } from './session';
 
 async function openProfile(page: Page, openApp: () => Promise<void>) {
   await openApp();
@@ -40,7 +11,7 @@ const snackBar = (page: Page) => page.getByTestId('snackbar');
 
 test.describe('the profile page', () => {
   test('greets the customer with the status strip, the menu, the links and the version', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await expect(page.getByTestId('profile-header')).toHaveText('demo');
     const tiles = page.getByTestId('status-tile');
@@ -65,7 +36,7 @@ test.describe('the profile page', () => {
   });
 
   test('downloads: the remaining line and the button follow the count left', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await page.getByTestId('profile-downloads').click();
     const items = page.getByTestId('download-item');
@@ -83,7 +54,7 @@ test.describe('the profile page', () => {
   });
 
   test('account details: a refusal keeps the texts, back sends nothing, a save closes and reloads the profile', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await page.getByTestId('profile-userInfo').click();
     await expect(page.getByLabel('نام', { exact: true })).toHaveValue('سارا');
@@ -91,7 +62,7 @@ test.describe('the profile page', () => {
     await shot('user-info');
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    expect(await logged(shop, 'customer')).toHaveLength(1);
+    expect(await logged(shop, 'customer', 'GET')).toHaveLength(1);
 
     await page.getByTestId('profile-userInfo').click();
     await page.getByLabel('نام خانوادگی', { exact: true }).fill('');
@@ -107,12 +78,12 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     const saves = await logged(shop, 'customer', 'POST');
     expect(saves[1].body).toEqual({ first_name: 'سارا', last_name: '', email: 'demo@nivaro.ir' });
-    await expect.poll(async () => (await logged(shop, 'customer')).length).toBe(2);
+    await expect.poll(async () => (await logged(shop, 'customer', 'GET')).length).toBe(2);
   });
 
   test('sign option 2 has no password row', async ({ page, shop, openApp }) => {
     await shop.control('options', { sign_option: 2 });
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await page.getByTestId('profile-userInfo').click();
     await expect(page.getByTestId('user-info-submit')).toBeVisible();
@@ -120,7 +91,7 @@ test.describe('the profile page', () => {
   });
 
   test('address: a refused save keeps what was typed, a save shows the wait and then the shop’s values', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await page.getByTestId('profile-address').click();
     await expect(page.getByText('تغییر آدرس')).toBeVisible();
@@ -145,11 +116,11 @@ test.describe('the profile page', () => {
     // Back on the profile, no new customer request: the address page hands back nothing.
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    expect(await logged(shop, 'customer')).toHaveLength(1);
+    expect(await logged(shop, 'customer', 'GET')).toHaveLength(1);
   });
 
   test('a favourite added on a product page and removed here stays removed after a reload', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openApp();
     await expect(page.getByTestId('shell')).toBeVisible();
     await page.evaluate(() => (window as unknown as { __nivaro: { openProduct(id: number): Promise<void> } }).__nivaro.openProduct(102));
@@ -173,7 +144,7 @@ test.describe('the profile page', () => {
   });
 
   test('sign-out: "خیر" keeps the customer; refused by the shop, the device still signs out', async ({ page, shop, openApp, shot }) => {
-    await signIn(page, shop);
+    await signIn(page, shop, { once: true });
     await openProfile(page, openApp);
     await page.getByTestId('profile-sign-out').click();
     await expect(page.getByTestId('sign-out-dialog')).toContainText('آیا مایل به خروج از حساب کاربری خود هستید؟');

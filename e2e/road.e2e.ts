@@ -1,10 +1,5 @@
-import { expect, test, type Page, type Shop } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { expect, test, type Page } from './fixtures';
+import { logged } from './session';
 
 type RoadWindow = Window & {
   __nivaro: {
@@ -12,13 +7,6 @@ type RoadWindow = Window & {
     db: { getCartItems(): Promise<Array<{ productId: number; quantity: number }>> };
   };
 };
-
-const API = '/wp-json/v2/tarvin/';
-
-async function logged(shop: Shop, route: string): Promise<LoggedRequest[]> {
-  const all = await shop.control<LoggedRequest[]>('requests');
-  return all.filter((request) => request.path === `${API}${route}`);
-}
 
 const localLines = (page: Page) => page.evaluate(() => (window as unknown as RoadWindow).__nivaro.db.getCartItems());
 

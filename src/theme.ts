@@ -134,11 +134,4 @@ export const theme = createTheme({
     button: { fontFamily: 'IranYekanMedium, sans-serif', textTransform: 'none' },
     ...textVariants,
   },
-  components: {
-    MuiSnackbarContent: {
-      styleOverrides: {
-        message: new TextStyles({ color: 0xffffffff }).regular,
-      },
-    },
-  },
 });

@@ -4,7 +4,7 @@ import type { BenchCase } from '../harness';
 
 const RUNS = 5;
 const PRODUCT = '[data-testid="product-name"]';
-const SHELL = '[data-testid="shell"]';
+const HOME = '[data-testid="home-sections"]';
 
 type Hooks = { __nivaro: { openProduct(id: number): Promise<void> } };
 
@@ -13,10 +13,10 @@ type Hooks = { __nivaro: { openProduct(id: number): Promise<void> } };
  * loads on demand, then the product is asked and drawn.
  */
 async function openProduct(page: Page, url: string): Promise<number> {
-  await noteOnScreen(page, [SHELL, PRODUCT]);
+  await noteOnScreen(page, [HOME, PRODUCT]);
   await page.goto(url);
-  await onScreenAt(page, SHELL);
-  // Lets the shell settle, as a customer's first tap comes after the home page is up.
+  // A customer's first tap comes once the home page is up, not while it is still loading.
+  await onScreenAt(page, HOME);
   await page.waitForTimeout(300);
   const tapped = await page.evaluate(() => {
     const at = performance.now();

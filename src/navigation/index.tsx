@@ -64,6 +64,17 @@ export function usePage<T = unknown>(): PageHandle<T> {
 }
 
 /**
+ * Whether the view that calls this is on the top page (true outside any page stack, as in a view
+ * rendered on its own). For work that only the visible page needs, such as a carousel's turning.
+ */
+export function useOnTopPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(PageContext);
+  const subscribe = useCallback((onChange: () => void) => navigator?.addListener(onChange) ?? (() => {}), [navigator]);
+  return useSyncExternalStore(subscribe, () => !navigator || !entry || navigator.isTop(entry));
+}
+
+/**
  * Calls `callback` each time the calling page becomes the top page again after something covered
  * it (a page pushed above it was popped), never when it is first shown. A page that mounts
  * beneath another counts as covered. Pops of several pages at once uncover only the page left on

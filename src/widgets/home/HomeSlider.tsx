@@ -3,6 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { BaseBanner } from '../../models/Home';
+import { useAutoplayOnTop } from '../common/useAutoplayOnTop';
 import { openBanner } from './openBanner';
 
 // Loop mode needs slides on both sides of the centred one; a short list is repeated to give them.
@@ -22,6 +23,7 @@ export function loopSlides<T>(banners: readonly T[]): T[] {
  */
 export function HomeSlider({ banners }: { banners: readonly BaseBanner[] }) {
   const several = banners.length > 1;
+  const onSwiper = useAutoplayOnTop();
   const slides = loopSlides(banners);
   return (
     <Box
@@ -36,6 +38,7 @@ export function HomeSlider({ banners }: { banners: readonly BaseBanner[] }) {
     >
       <Swiper
         modules={[Autoplay]}
+        onSwiper={onSwiper}
         style={{ width: '100%', height: '100%' }}
         slidesPerView={1.25}
         centeredSlides

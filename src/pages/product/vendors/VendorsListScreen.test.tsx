@@ -41,6 +41,6 @@ describe('VendorsListScreen', () => {
   it('shows the error view when the offers cannot be read', async () => {
     open(vi.fn(async () => Promise.reject(new Error('offline'))));
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+    expect(await screen.findByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
   });
 });

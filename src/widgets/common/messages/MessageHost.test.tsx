@@ -20,6 +20,14 @@ describe('MessageHost', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('کد تخفیف حذف شد');
   });
 
+  it('writes snack-bar text in the regular style, size 15, white, with its icon at the far end', () => {
+    const store = host();
+    act(() => store.showSnackBar('از اتصال دستگاه به اینترنت مطمئن شوید', { icon: <i data-testid="wifi" /> }));
+    const message = screen.getByText('از اتصال دستگاه به اینترنت مطمئن شوید');
+    expect(getComputedStyle(message)).toMatchObject({ fontFamily: 'IranYekanRegular', fontSize: '15px', color: 'rgb(255, 255, 255)' });
+    expect(screen.getByTestId('snackbar').lastElementChild).toContainElement(screen.getByTestId('wifi'));
+  });
+
   it('a newer snack bar takes the place of the one showing', () => {
     const store = host();
     act(() => store.showSnackBar('اول'));

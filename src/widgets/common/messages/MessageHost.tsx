@@ -1,83 +1,111 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
-import Snackbar from '@mui/material/Snackbar';
+import { keyframes } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../models/ChangeNotifier';
 import { TextStyles } from '../../../utils/TextStyles';
-import { messages as appMessages, toastDurationMs, type MessageStore } from './messageStore';
+import { messages as appMessages, toastDurationMs, type MessageStore, type SnackBarMessage, type ToastMessage } from './messageStore';
 
-const toastStyle = new TextStyles({ size: 13, color: 0xffffffff }).regular;
+const snackText = new TextStyles({ color: 0xffffffff }).regular;
+const toastText = new TextStyles({ size: 13, color: 0xffffffff }).regular;
 
-/**
- * Shows the snack bar and the toast of the app's one message store; mounted once, by the root view.
- * It is part of the first bundle on purpose: "no connection" is one of the things it must say.
- */
-export function MessageHost({ store = appMessages }: { store?: MessageStore }) {
-  useNotifier(store);
-  const snack = store.snackBar;
-  const toast = store.toast;
+const slideUp = keyframes`
+  from { transform: translateY(100%); opacity: 0; }
+  to { transform: translateY(0); opacity: 1; }
+`;
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
 
+const snackBox = {
+  position: 'fixed',
+  insetInline: '8px',
+  minHeight: 48,
+  boxSizing: 'border-box',
+  px: '16px',
+  py: '6px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: '8px',
+  borderRadius: '4px',
+  backgroundColor: '#323232',
+  boxShadow: '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14)',
+  zIndex: 1400,
+  animation: `${slideUp} 225ms cubic-bezier(0, 0, 0.2, 1)`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
+const toastBox = {
+  position: 'fixed',
+  insetInline: 0,
+  bottom: 88,
+  mx: 'auto',
+  width: 'fit-content',
+  maxWidth: 'calc(100% - 48px)',
+  px: '16px',
+  py: '8px',
+  borderRadius: '20px',
+  backgroundColor: 'rgba(50, 50, 50, 0.9)',
+  textAlign: 'center',
+  zIndex: 1500,
+  pointerEvents: 'none',
+  animation: `${fadeIn} 200ms ease-out`,
+  ...toastText,
+} as const;
+
+/** One snack bar, from its arrival until its time is up. */
+function SnackBarView({ snack, store }: { snack: SnackBarMessage; store: MessageStore }) {
   useEffect(() => {
-    if (!toast) return;
+    const timer = setTimeout(() => store.closeSnackBar(snack.key), snack.durationMs);
+    return () => clearTimeout(timer);
+  }, [store, snack]);
+  const text = snack.onTap ? (
+    <span
+      role="button"
+      tabIndex={0}
+      style={{ cursor: 'pointer' }}
+      onClick={() => {
+        store.closeSnackBar(snack.key);
+        snack.onTap?.();
+      }}
+    >
+      {snack.text}
+    </span>
+  ) : (
+    snack.text
+  );
+  return (
+    <Box role="alert" data-testid="snackbar" sx={{ ...snackBox, bottom: 8 + (snack.lift ?? 0) }}>
+      <div style={{ ...snackText, padding: '8px 0' }}>{text}</div>
+      {snack.icon ? <div style={{ display: 'flex', flexShrink: 0 }}>{snack.icon}</div> : null}
+    </Box>
+  );
+}
+
+function ToastView({ toast, store }: { toast: ToastMessage; store: MessageStore }) {
+  useEffect(() => {
     const timer = setTimeout(() => store.closeToast(toast.key), toastDurationMs);
     return () => clearTimeout(timer);
   }, [store, toast]);
+  return (
+    <Box role="status" data-testid="toast" sx={toastBox}>
+      {toast.text}
+    </Box>
+  );
+}
 
+/**
+ * Shows the snack bar and the toast of the app's one message store; mounted once, by the root view.
+ * It is part of the first bundle on purpose ("no connection" is one of the things it must say), so
+ * it is drawn with plain elements rather than the heavier snack bar of the component library.
+ */
+export function MessageHost({ store = appMessages }: { store?: MessageStore }) {
+  useNotifier(store);
   return (
     <>
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        autoHideDuration={snack?.durationMs}
-        onClose={(_event, reason) => {
-          // A tap elsewhere on the page leaves the bar for its time.
-          if (reason !== 'clickaway') store.closeSnackBar(snack?.key);
-        }}
-        message={
-          snack?.onTap ? (
-            <span
-              role="button"
-              tabIndex={0}
-              style={{ cursor: 'pointer' }}
-              onClick={() => {
-                store.closeSnackBar(snack.key);
-                snack.onTap?.();
-              }}
-            >
-              {snack.text}
-            </span>
-          ) : (
-            snack?.text
-          )
-        }
-        action={snack?.icon}
-        data-testid="snackbar"
-        sx={snack?.lift ? { bottom: { xs: snack.lift } } : undefined}
-      />
-      <Fade in={toast !== null} key={toast?.key} unmountOnExit>
-        <Box
-          role="status"
-          data-testid="toast"
-          sx={{
-            position: 'fixed',
-            insetInline: 0,
-            bottom: 88,
-            mx: 'auto',
-            width: 'fit-content',
-            maxWidth: 'calc(100% - 48px)',
-            px: 2,
-            py: 1,
-            borderRadius: '20px',
-            backgroundColor: 'rgba(50, 50, 50, 0.9)',
-            textAlign: 'center',
-            zIndex: 1500,
-            pointerEvents: 'none',
-            ...toastStyle,
-          }}
-        >
-          {toast?.text}
-        </Box>
-      </Fade>
+      {store.snackBar ? <SnackBarView key={store.snackBar.key} snack={store.snackBar} store={store} /> : null}
+      {store.toast ? <ToastView key={store.toast.key} toast={store.toast} store={store} /> : null}
     </>
   );
 }

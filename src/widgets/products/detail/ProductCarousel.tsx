@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { useAutoplayOnTop } from '../../common/useAutoplayOnTop';
 import 'swiper/css';
 import type { Images } from '../../../models/ProductParts';
 
@@ -42,11 +43,13 @@ function Slide({ image, onOpen }: { image: Images; onOpen(): void }) {
  */
 export function ProductCarousel({ images, onOpen }: ProductCarouselProps) {
   const several = images.length > 1;
+  const onSwiper = useAutoplayOnTop();
   return (
     <Box data-testid="product-carousel" sx={{ backgroundColor: '#fff', height: 250, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       {images.length > 0 && (
         <Swiper
           modules={[Autoplay]}
+        onSwiper={onSwiper}
           style={{ width: '100%' }}
           slidesPerView={1.25}
           centeredSlides
