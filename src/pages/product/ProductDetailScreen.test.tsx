@@ -58,7 +58,7 @@ describe('ProductDetailScreen', () => {
   ])('shows the error view for %s and asks nothing more', async (_name, answer) => {
     const api = open(answer);
     await settle();
-    expect(screen.getByText('خطای غیرمنتظره رخ داده است')).toBeInTheDocument();
+    expect(await screen.findByText('خطای غیرمنتظره رخ داده است')).toBeInTheDocument();
     expect(screen.getByTestId('back-button')).toBeInTheDocument();
     expect(api.fetchProducts).not.toHaveBeenCalled();
     expect(api.fetchProductComments).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('ProductDetailScreen', () => {
   it('asks for the first review page but no related products when it names none', async () => {
     const api = open(envelope({ data: mug }));
     await settle();
-    expect(screen.getByTestId('product-name')).toHaveTextContent('ماگ سفری دو جداره');
+    expect(await screen.findByTestId('product-name')).toHaveTextContent('ماگ سفری دو جداره');
     expect(api.fetchProductComments).toHaveBeenCalledWith(173, 1);
     expect(api.fetchProducts).not.toHaveBeenCalled();
   });
@@ -75,7 +75,7 @@ describe('ProductDetailScreen', () => {
   it('shows the description without its script or handlers', async () => {
     open(envelope({ data: mug }));
     await settle();
-    const description = screen.getByTestId('product-description');
+    const description = await screen.findByTestId('product-description');
     expect(description).toHaveTextContent('بدنه استیل');
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();
@@ -88,7 +88,7 @@ describe('ProductDetailScreen', () => {
     guestCart.addGuestLine.mockReturnValueOnce(stored.promise).mockResolvedValue({ kind: 'done' });
     open(envelope({ data: mug }));
     await settle();
-    fireEvent.click(screen.getByTestId('buy-button'));
+    fireEvent.click(await screen.findByTestId('buy-button'));
     fireEvent.click(screen.getByTestId('buy-button'));
     await settle();
     expect(guestCart.addGuestLine).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ import { cssColor, firstColor, secondColor } from '../../utils/colors';
 import { defaultErrorText } from '../../utils/errorText';
 import { TextStyles } from '../../utils/TextStyles';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
-import { StarIcon } from '../../widgets/products/lists/listIcons';
+import { StarIcon } from '../../widgets/products/detail/detailIcons';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { ProductPicture } from '../../widgets/products/lists/ProductPicture';
 import { showOnSaleLyt } from '../../widgets/products/lists/showOnSaleLyt';

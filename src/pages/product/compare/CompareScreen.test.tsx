@@ -44,12 +44,12 @@ describe('CompareScreen', () => {
     const fetch = vi.fn(async (id: number) => envelope({ data: id === 101 ? galaxy : redmi }));
     open(fetch);
     await settle();
-    fireEvent.click(screen.getByTestId('compare-remove'));
+    fireEvent.click(await screen.findByTestId('compare-remove'));
     expect(secondValues()).toEqual(['---', '---']);
     pick.mockResolvedValueOnce(undefined);
     fireEvent.click(screen.getByTestId('compare-add'));
     await settle();
-    expect(screen.getByTestId('compare-add')).toBeInTheDocument();
+    expect(await screen.findByTestId('compare-add')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(1);
 
     pick.mockResolvedValueOnce(Product.fromJson({ id: 102, name: 'ردمی' }));
@@ -67,7 +67,7 @@ describe('CompareScreen', () => {
   ])('shows the error view for %s, with the way back', async (_case, answer) => {
     open(vi.fn(answer));
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+    expect(await screen.findByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
     expect(screen.getByTestId('back-button')).toBeInTheDocument();
   });
 });

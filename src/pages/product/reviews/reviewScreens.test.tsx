@@ -41,7 +41,7 @@ describe('CommentsScreen', () => {
     const api = fakeApi({ fetchProductComments: vi.fn(async () => page([review(1, '<b>عالی</b> بود'), review(2, 'خوب')], 1)) });
     show(<CommentsScreen product={phone} count={10} />, api);
     await settle();
-    expect(screen.getByRole('heading')).toHaveTextContent('10 نظر');
+    expect(await screen.findByRole('heading')).toHaveTextContent('10 نظر');
     expect(screen.getAllByTestId('comment-content')[0].textContent).toBe('<b>عالی</b> بود');
     expect(screen.getAllByTestId('comment-content')[0].querySelector('b')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('CommentsScreen', () => {
   it('shows only the error view when the first page fails', async () => {
     show(<CommentsScreen product={phone} count={10} />, fakeApi({ fetchProductComments: vi.fn(async () => Promise.reject(new Error('500'))) }));
     await settle();
-    expect(screen.getByText('خطای غیرمنتظره رخ داده است')).toBeInTheDocument();
+    expect(await screen.findByText('خطای غیرمنتظره رخ داده است')).toBeInTheDocument();
     expect(screen.queryByTestId('write-review')).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('CommentsScreen', () => {
     vi.spyOn(Auth, 'getIsLogin').mockResolvedValue(false);
     const view = show(<CommentsScreen product={phone} count={1} />, fakeApi({ fetchProductComments: vi.fn(async () => page([review(1, 'اول')], 1)) }));
     await settle();
-    fireEvent.click(screen.getByTestId('write-review'));
+    fireEvent.click(await screen.findByTestId('write-review'));
     await settle();
     expect(messages.snackBar?.text).toBe('لطفا اول به حساب خود وارد شوید!');
     expect(view.navigator.pages).toHaveLength(2);
@@ -126,7 +126,7 @@ describe('AddCommentScreen', () => {
     expect(addComment).toHaveBeenCalledWith(102, '', 0);
     answer.resolve(envelope({ success: false, message: 'امتیاز باید عددی بین ۰ تا ۵ باشد.' }));
     await settle();
-    fireEvent.click(screen.getByTestId('send-review'));
+    fireEvent.click(await screen.findByTestId('send-review'));
     await settle();
     expect(addComment).toHaveBeenCalledTimes(2);
   });

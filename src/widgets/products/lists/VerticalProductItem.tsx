@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
 import { TextStyles } from '../../../utils/TextStyles';
-import { StarIcon } from './listIcons';
+import { ListStar } from './listIcons';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';
 import { showOnSaleLyt } from './showOnSaleLyt';
@@ -30,7 +30,7 @@ const name: CSSProperties = {
 };
 const ratingRow: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' };
 const rating = new TextStyles({ size: 13, color: 0xff4b5058 }).number;
-const star = { marginInlineStart: '5px', color: '#FFC107', fontSize: 18 };
+const star: CSSProperties = { marginInlineStart: 5 };
 
 /** A full-width product row; taps go to the list that holds it. */
 export function VerticalProductItem({ product }: { product: Product }) {
@@ -47,7 +47,7 @@ export function VerticalProductItem({ product }: { product: Product }) {
           </div>
           <div style={ratingRow}>
             <span style={rating}>{product.averageRating}</span>
-            <StarIcon sx={star} />
+            <ListStar style={star} />
           </div>
           {renderPriceViews(product)}
         </div>
