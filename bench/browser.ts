@@ -184,12 +184,13 @@ export interface ScrollFrames {
 }
 
 /** In the page: scrolls its tallest scroll box from the top by a fixed step each frame and notes the frame intervals. */
-function scrollFramesInPage({ frames, step }: { frames: number; step: number }): Promise<ScrollFrames> {
+function scrollFramesInPage({ frames, step, selector }: { frames: number; step: number; selector: string | null }): Promise<ScrollFrames> {
+  const chosen = selector ? document.querySelector<HTMLElement>(selector) : null;
   const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
     const overflow = getComputedStyle(el).overflowY;
     return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 10;
   });
-  const box = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const box = chosen ?? scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!box) return Promise.reject(new Error('no scrolling box'));
   box.scrollTop = 0;
   return new Promise((resolve) => {
@@ -207,7 +208,10 @@ function scrollFramesInPage({ frames, step }: { frames: number; step: number }):
   });
 }
 
-/** Scrolls the page's main list `frames` frames long, `step` pixels a frame. */
-export function scrollFrames(page: Page, frames: number, step: number): Promise<ScrollFrames> {
-  return page.evaluate(scrollFramesInPage, { frames, step });
+/**
+ * Scrolls `selector`'s box (else the page's tallest scroll box, which may be one of a covered page)
+ * `frames` frames long, `step` pixels a frame.
+ */
+export function scrollFrames(page: Page, frames: number, step: number, selector: string | null = null): Promise<ScrollFrames> {
+  return page.evaluate(scrollFramesInPage, { frames, step, selector });
 }

@@ -33,7 +33,7 @@ async function searchScroll(page: Page, url: string): Promise<{ p90: number; pag
     if (pages >= 7) break;
   }
   await page.waitForTimeout(300);
-  return { p90: (await scrollFrames(page, FRAMES, STEP_PX)).p90, pages };
+  return { p90: (await scrollFrames(page, FRAMES, STEP_PX, '[data-testid="lazy-load-list"]')).p90, pages };
 }
 
 /** The floor: the benchmark's product rows drawn all at once in a plain scrolling box. */
