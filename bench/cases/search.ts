@@ -36,7 +36,7 @@ async function searchScroll(page: Page, url: string): Promise<{ p90: number; pag
   return { p90: (await scrollFrames(page, FRAMES, STEP_PX, '[data-testid="lazy-load-list"]')).p90, pages };
 }
 
-/** The floor: the benchmark's product rows drawn all at once in a plain scrolling box. */
+/** The floor: the same products in the same rows, all drawn at once in a plain scrolling box (pictures load as they come into view, as in the list). */
 async function plainScroll(page: Page, url: string): Promise<number> {
   await page.goto(url);
   await page.waitForSelector('[data-row]');
@@ -72,14 +72,14 @@ export const cases: BenchCase[] = [
       try {
         const runs = await alternately(RUNS, {
           search: (page) => searchScroll(page, `${app.url}/`),
-          plain: (page) => plainScroll(page, `${list.url}/?kind=plain`),
+          plain: (page) => plainScroll(page, `${list.url}/?kind=search-plain`),
           change: (page) => filterChange(page, `${app.url}/`),
         });
         return [
           {
             label: `frame interval (90th percentile) scrolling search results after ${medianOf(runs.search, (r) => r.pages)} pages, 360x800, CPU 4x slower`,
             figure: medianOf(runs.search, (r) => r.p90),
-            floorLabel: 'rows in a plain scrolling page',
+            floorLabel: 'the same rows, all drawn at once in a plain scrolling page',
             floor: medianOf(runs.plain, (p90) => p90),
             unit: 'ms',
             aim: 2,

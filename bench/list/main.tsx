@@ -1,7 +1,11 @@
 // The pages of the scrolling benchmark: 1,000 product rows in the app's paged list ("?kind=lazy"),
 // and the same rows drawn all at once in a plain scrolling box ("?kind=plain"), the floor; likewise
-// 100 order cards of the orders page ("?kind=orders") and their plain floor ("?kind=orders-plain").
+// 100 order cards of the orders page ("?kind=orders") and their plain floor ("?kind=orders-plain"),
+// and the shop's products in the search rows, all at once ("?kind=search-plain").
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Product, ProductsResponse } from '../../src/models/Product';
+import { VerticalProductItem } from '../../src/widgets/products/lists/VerticalProductItem';
 import { Order } from '../../src/models/Order';
 import { OrderItem } from '../../src/pages/orders/OrderItem';
 import { LazyLoadList } from '../../src/widgets/common/LazyLoadList';
@@ -63,6 +67,35 @@ function PlainOrders() {
   return <div style={{ flex: 1, overflowY: 'auto' }}>{orders.map((order) => <div key={order.id}>{orderRow(order)}</div>)}</div>;
 }
 
+/**
+ * The floor of the search-results scroll: the shop's products in the search screen's own rows, all
+ * drawn at once in a plain scrolling box (served by the demo shop, which also answers its API here).
+ */
+function PlainSearchRows() {
+  const [products, setProducts] = useState<Product[]>([]);
+  useEffect(() => {
+    void (async () => {
+      const all: Product[] = [];
+      for (let n = 1; n <= 20; n++) {
+        const answer = await fetch(`/wp-json/v2/tarvin/products?page=${n}`, { headers: { 'client-id': 'bench' } });
+        const page = ProductsResponse.fromJson(await answer.json());
+        all.push(...page.products);
+        if (page.maxPages === null || n >= page.maxPages) break;
+      }
+      setProducts(all);
+    })();
+  }, []);
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      {products.map((product, index) => (
+        <div key={index} data-row style={{ borderBottom: '1px solid rgba(0, 0, 0, 0.12)' }}>
+          <VerticalProductItem product={product} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function page(kind: string | null) {
   switch (kind) {
     case 'plain':
@@ -71,6 +104,8 @@ function page(kind: string | null) {
       return <LazyLoadList items={orders} isLoading={false} onLoadMore={() => {}} itemBuilder={orderRow} estimatedRowHeight={113} />;
     case 'orders-plain':
       return <PlainOrders />;
+    case 'search-plain':
+      return <PlainSearchRows />;
     default:
       return <LazyLoadList items={rows} isLoading={false} onLoadMore={() => {}} itemBuilder={(row: Row) => <ProductRow row={row} />} />;
   }
