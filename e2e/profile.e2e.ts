@@ -99,7 +99,7 @@ test.describe('the profile page', () => {
     await expect(lastName).not.toHaveValue('');
     await shot('address');
     await lastName.fill('کریمی نژاد');
-    await shop.control('fault', { route: 'customer/address', method: 'POST', status: 400, delayMs: 600, times: 1 });
+    await shop.control('fault', { route: 'customer/address', method: 'POST', status: 400, delayMs: 2000, times: 1 });
     await page.getByTestId('form-confirm').click();
     await expect(page.getByTestId('address-sending')).toContainText('لطفا صبر کنید');
     await shot('address-sending');
@@ -153,7 +153,7 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('sign-out-dialog')).toBeHidden();
     expect(await logged(shop, 'auth/logout', 'POST')).toHaveLength(0);
 
-    await shop.control('fault', { route: 'auth/logout', status: 401, delayMs: 600 });
+    await shop.control('fault', { route: 'auth/logout', status: 401, delayMs: 3000 });
     await page.getByTestId('profile-sign-out').click();
     await page.getByTestId('sign-out-yes').click();
     await expect(page.getByTestId('sign-out-waiting')).toContainText('لطفا صبر کنید');
