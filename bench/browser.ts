@@ -134,6 +134,21 @@ export function builtPages(): BuiltPages {
   return built;
 }
 
+/**
+ * Serves the named built pages (each with the demo shop's API beside it) for the length of `measure`,
+ * and closes them whatever it ends with.
+ */
+export async function servePages<K extends keyof BuiltPages, R>(names: readonly K[], measure: (served: Record<K, DemoShop>) => Promise<R>): Promise<R> {
+  const built = builtPages();
+  const served = {} as Record<K, DemoShop>;
+  try {
+    for (const name of names) served[name] = await serve(built[name]);
+    return await measure(served);
+  } finally {
+    for (const name of names) await served[name]?.close();
+  }
+}
+
 /** The empty page's element, which its script adds. */
 export const emptyPageSelector = '[data-testid="empty"]';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import { alternately, medianOf, noteOnScreen, onScreenAt, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -50,9 +50,7 @@ export const cases: BenchCase[] = [
   {
     name: 'cart tab',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      try {
+      return servePages(['app'], async ({ app }) => {
         const many = await tokenOf(app.url, 'demo', 'demo1234');
         const few = await tokenOf(app.url, 'ali', 'ali12345');
         await fillCart(app.url, many, 50);
@@ -71,9 +69,7 @@ export const cases: BenchCase[] = [
             aim: 2,
           },
         ];
-      } finally {
-        await app.close();
-      }
+      });
     },
   },
 ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, serve } from '../browser';
+import { alternately, medianOf, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
@@ -74,10 +74,7 @@ export const cases: BenchCase[] = [
   {
     name: 'gallery',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const empty = await serve(pages.empty);
-      try {
+      return servePages(['app', 'empty'], async ({ app, empty }) => {
         const runs = await alternately(RUNS, {
           gallery: (page) => galleryRun(page, `${app.url}/`),
           plain: (page) => plainRun(page, `${empty.url}/`),
@@ -92,10 +89,7 @@ export const cases: BenchCase[] = [
             aim: 2,
           },
         ];
-      } finally {
-        await app.close();
-        await empty.close();
-      }
+      });
     },
   },
 ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, scrollFrames, serve, type ScrollFrames } from '../browser';
+import { alternately, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, scrollFrames, type ScrollFrames, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
@@ -82,11 +82,7 @@ export const cases: BenchCase[] = [
   {
     name: 'home page',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const empty = await serve(pages.empty);
-      const list = await serve(pages.list);
-      try {
+      return servePages(['app', 'empty', 'list'], async ({ app, empty, list }) => {
         const runs = await alternately(RUNS, {
           home: (page) => homeStart(page, `${app.url}/`),
           empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
@@ -128,11 +124,7 @@ export const cases: BenchCase[] = [
             aim: 2,
           },
         ];
-      } finally {
-        await app.close();
-        await empty.close();
-        await list.close();
-      }
+      });
     },
   },
 ];

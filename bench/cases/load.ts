@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, firstPaint, gzippedLoads, medianOf, serve } from '../browser';
+import { alternately, firstPaint, gzippedLoads, medianOf, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -22,10 +22,7 @@ export const cases: BenchCase[] = [
   {
     name: 'app load',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const empty = await serve(pages.empty);
-      try {
+      return servePages(['app', 'empty'], async ({ app, empty }) => {
         const runs = await alternately(RUNS, {
           app: (page) => load(page, `${app.url}/`),
           empty: (page) => load(page, `${empty.url}/`),
@@ -46,10 +43,7 @@ export const cases: BenchCase[] = [
             unit: 'KB',
           },
         ];
-      } finally {
-        await app.close();
-        await empty.close();
-      }
+      });
     },
   },
 ];

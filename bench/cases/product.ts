@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import { alternately, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -30,10 +30,7 @@ export const cases: BenchCase[] = [
   {
     name: 'product page',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const empty = await serve(pages.empty);
-      try {
+      return servePages(['app', 'empty'], async ({ app, empty }) => {
         const runs = await alternately(RUNS, {
           product: (page) => openProduct(page, `${app.url}/`),
           empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
@@ -47,10 +44,7 @@ export const cases: BenchCase[] = [
             unit: 'ms',
           },
         ];
-      } finally {
-        await app.close();
-        await empty.close();
-      }
+      });
     },
   },
 ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, scrollFrames, serve, type ScrollFrames } from '../browser';
+import { alternately, medianOf, scrollFrames, type ScrollFrames, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
@@ -18,8 +18,7 @@ export const cases: BenchCase[] = [
   {
     name: 'scroll',
     async run() {
-      const list = await serve(builtPages().list);
-      try {
+      return servePages(['list'], async ({ list }) => {
         const runs = await alternately(RUNS, {
           lazy: (page) => scrollRun(page, `${list.url}/?kind=lazy`),
           plain: (page) => scrollRun(page, `${list.url}/?kind=plain`),
@@ -41,16 +40,13 @@ export const cases: BenchCase[] = [
             unit: 'rows',
           },
         ];
-      } finally {
-        await list.close();
-      }
+      });
     },
   },
   {
     name: 'scroll orders',
     async run() {
-      const list = await serve(builtPages().list);
-      try {
+      return servePages(['list'], async ({ list }) => {
         const runs = await alternately(RUNS, {
           lazy: (page) => scrollRun(page, `${list.url}/?kind=orders`),
           plain: (page) => scrollRun(page, `${list.url}/?kind=orders-plain`),
@@ -65,9 +61,7 @@ export const cases: BenchCase[] = [
             aim: 2,
           },
         ];
-      } finally {
-        await list.close();
-      }
+      });
     },
   },
 ];

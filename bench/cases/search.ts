@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, medianOf, scrollFrames, serve } from '../browser';
+import { alternately, medianOf, scrollFrames, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 3;
@@ -66,10 +66,7 @@ export const cases: BenchCase[] = [
   {
     name: 'search',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const list = await serve(pages.list);
-      try {
+      return servePages(['app', 'list'], async ({ app, list }) => {
         const runs = await alternately(RUNS, {
           search: (page) => searchScroll(page, `${app.url}/`),
           plain: (page) => plainScroll(page, `${list.url}/?kind=search-plain`),
@@ -92,10 +89,7 @@ export const cases: BenchCase[] = [
             unit: 'ms',
           },
         ];
-      } finally {
-        await app.close();
-        await list.close();
-      }
+      });
     },
   },
 ];

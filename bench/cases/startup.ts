@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alternately, builtPages, emptyPageOnScreen, gzippedLoads, medianOf, noteOnScreen, onScreenAt, serve } from '../browser';
+import { alternately, emptyPageOnScreen, gzippedLoads, medianOf, noteOnScreen, onScreenAt, servePages } from '../browser';
 import type { BenchCase } from '../harness';
 
 const RUNS = 5;
@@ -45,10 +45,7 @@ export const cases: BenchCase[] = [
   {
     name: 'startup',
     async run() {
-      const pages = builtPages();
-      const app = await serve(pages.app);
-      const empty = await serve(pages.empty);
-      try {
+      return servePages(['app', 'empty'], async ({ app, empty }) => {
         const runs = await alternately(RUNS, {
           app: (page) => appRun(page, `${app.url}/`),
           empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
@@ -63,10 +60,7 @@ export const cases: BenchCase[] = [
           { label: 'gzipped JavaScript loaded before the shell is on screen', figure: medianOf(runs.app, (r) => r.jsKb), floorLabel: 'budget', floor: BUDGET_KB, unit: 'KB', aim: 1 },
           { label: 'gzipped WebAssembly (SQLite) loaded before the shell is on screen', figure: medianOf(runs.app, (r) => r.wasmKb), floorLabel: 'budget of the JavaScript', floor: BUDGET_KB, unit: 'KB' },
         ];
-      } finally {
-        await app.close();
-        await empty.close();
-      }
+      });
     },
   },
 ];
