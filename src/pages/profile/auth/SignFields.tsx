@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { InputHTMLAttributes } from 'react';
 import { CustomTextField, type CustomTextFieldProps } from '../../../widgets/common/CustomTextField';
-import { digitsOnly } from '../../../widgets/form/digits';
+import { digitsOnly } from '../../../utils/digits';
 import type { SignField, SignTexts } from './signForm';
 
 type FieldLook = Pick<CustomTextFieldProps, 'hint' | 'isPassword' | 'keyboardType' | 'inputFormatters'> & {

@@ -3,7 +3,7 @@ import type { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
 import type { InputFormatter } from '../../../widgets/common/CustomTextField';
 import { defaultErrorText } from '../../../utils/errorText';
-import { digitsOnly } from '../../../widgets/form/digits';
+import { digitsOnly } from '../../../utils/digits';
 
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_MS = 120_000;

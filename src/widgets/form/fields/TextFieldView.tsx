@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Items } from '../../../models/Checkout';
 import { CustomTextField } from '../../common/CustomTextField';
 import { TextStyles } from '../../../utils/TextStyles';
-import { digitsOnly } from '../digits';
+import { digitsOnly } from '../../../utils/digits';
 import type { FormEngine } from '../FormEngine';
 import { entryText } from '../formValues';
 import { FieldFrame } from './FieldFrame';

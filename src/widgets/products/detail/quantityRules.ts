@@ -1,5 +1,5 @@
 import type { Product } from '../../../models/Product';
-import { latinDigits } from '../../form/digits';
+import { latinDigits } from '../../../utils/digits';
 
 /** A product's quantity bounds with the shop's gaps filled: no upper bound is `Infinity`. */
 export interface QuantityRules {

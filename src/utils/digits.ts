@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../common/CustomTextField';
+import type { InputFormatter } from '../widgets/common/CustomTextField';
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
