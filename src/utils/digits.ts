@@ -1,5 +1,3 @@
-import type { InputFormatter } from '../widgets/common/CustomTextField';
-
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -11,5 +9,5 @@ export function latinDigits(text: string): string {
   });
 }
 
-/** Keeps the digits only, whichever script the keyboard typed them in. */
-export const digitsOnly: InputFormatter = (next) => latinDigits(next).replace(/[^0-9]/g, '');
+/** Keeps the digits only, whichever script the keyboard typed them in (a text field's input formatter). */
+export const digitsOnly = (next: string): string => latinDigits(next).replace(/[^0-9]/g, '');
