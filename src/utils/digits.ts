@@ -10,4 +10,4 @@ export function latinDigits(text: string): string {
 }
 
 /** Keeps the digits only, whichever script the keyboard typed them in (a text field's input formatter). */
-export const digitsOnly = (next: string): string => latinDigits(next).replace(/[^0-9]/g, '');
+export const digitsOnly = (next: string, _previous?: string): string => latinDigits(next).replace(/[^0-9]/g, '');
