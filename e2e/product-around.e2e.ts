@@ -162,6 +162,11 @@ test.describe('the gallery', () => {
 
     const box = (await gallery.getByTestId('gallery-page').nth(0).boundingBox())!;
     for (let i = 0; i < 3; i++) {
+      // A drag while the last slide is still moving is not taken; wait for it to stand still.
+      await page.waitForFunction(() => {
+        const carousel = document.querySelector('[data-testid="gallery-screen"] .swiper') as (Element & { swiper?: { animating: boolean } }) | null;
+        return carousel?.swiper !== undefined && !carousel.swiper.animating;
+      });
       // Right to left: the next picture comes in from the left.
       await page.mouse.move(box.x + 40, box.y + box.height / 2);
       await page.mouse.down();
