@@ -14,7 +14,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Requests go through the platform's HTTP stack: our headers are sent as they are and no CORS applies.
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#06c7d4' },
+    // Android draws the status-bar icon in one colour, so it is a drawable of its own, not the launcher icon.
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#06c7d4' },
     // The launch picture stays until the app has drawn its first frame and hides it itself, so no
     // blank web view shows while the local store opens.
     SplashScreen: {

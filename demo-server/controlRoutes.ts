@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { Control } from './control';
 import { ApiError, parseBody, readRaw } from './http';
+import type { PushDesk } from './push';
 import { bodyObject } from './router';
 import { withOrigin } from './seed/load';
 import type { ShopState } from './state';
@@ -8,6 +9,7 @@ import type { ShopState } from './state';
 export interface ShopHandle {
   state: ShopState;
   control: Control;
+  push: PushDesk;
 }
 
 interface Reply {
@@ -17,7 +19,10 @@ interface Reply {
 
 const done = (data: unknown = null): Reply => ({ status: 200, body: { success: true, data } });
 
-/** The test-only routes under /__test/: reset, option and home overrides, faults, the request log and the SMS codes. */
+/**
+ * The test-only routes under /__test/: reset, option and home overrides, faults, the request log, the SMS
+ * codes and the push stand-in (its event stream itself, "GET push/stream", is answered by the server).
+ */
 export async function handleControl(shop: ShopHandle, req: IncomingMessage, path: string, fresh: () => ShopState): Promise<Reply> {
   const action = `${req.method ?? 'GET'} ${path}`;
   try {
@@ -26,6 +31,7 @@ export async function handleControl(shop: ShopHandle, req: IncomingMessage, path
       case 'POST reset':
         shop.state = fresh();
         shop.control = new Control();
+        shop.push.reset();
         return done();
       case 'POST options': {
         const patch = bodyObject(body);
@@ -50,6 +56,22 @@ export async function handleControl(shop: ShopHandle, req: IncomingMessage, path
       case 'GET sms':
         if (!shop.state.lastSms) return { status: 404, body: { success: false, message: 'no SMS code has been sent' } };
         return { status: 200, body: shop.state.lastSms };
+      case 'POST push':
+        return done({ delivered: shop.push.send(body) });
+      case 'GET push/streams':
+        return done(shop.push.openStreams);
+      case 'POST push/launch':
+        return done(shop.push.setLaunch(body));
+      case 'GET push/launch':
+        return done(shop.push.takeLaunch());
+      case 'POST push/token':
+        return done(shop.push.setToken(body));
+      case 'GET push/token':
+        return done(shop.push.getToken());
+      case 'POST push/topics':
+        return done(shop.push.subscribe(body));
+      case 'GET push/topics':
+        return done(shop.push.getTopics());
       default: {
         const phone = /^GET sms\/(\d+)$/.exec(action)?.[1];
         if (phone !== undefined) {

@@ -6,6 +6,7 @@ import { Control, omit } from './control';
 import { handleControl } from './controlRoutes';
 import { ApiError, failure, parseBody, readRaw, sendChunked, sendJson, sendText, type ApiResult } from './http';
 import { servePage } from './pages';
+import { PushDesk } from './push';
 import { match, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -119,7 +120,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
   await new Promise<void>((ok) => server.listen(options.port, '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  const shop = { state: createShop(origin), control: new Control() };
+  const shop = { state: createShop(origin), control: new Control(), push: new PushDesk() };
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
     new Promise<void>((done) => {
@@ -183,6 +184,8 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
     const url = new URL(req.url ?? '/', origin);
     if (url.pathname.startsWith('/__test/')) {
       if (!options.testMode) return sendJson(res, 404, { success: false, message: 'یافت نشد' });
+      // An event stream, not a JSON answer; it stays open until the client leaves, a reset or close().
+      if (req.method === 'GET' && url.pathname === '/__test/push/stream') return shop.push.open(res);
       const reply = await handleControl(shop, req, url.pathname.slice('/__test/'.length), () => createShop(origin));
       return sendJson(res, reply.status, reply.body);
     }
@@ -219,6 +222,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
     close: () =>
       new Promise<void>((ok) => {
         for (const timer of timers) clearTimeout(timer);
+        shop.push.endStreams();
         server.closeAllConnections();
         server.close(() => ok());
       }),

@@ -43,6 +43,11 @@ export function MyApp() {
 
   useEffect(() => startLinkIntake(), []);
 
+  // Loaded apart from the first screen's code; it starts once per run.
+  useEffect(() => {
+    void import('./services/notifications/startNotifications').then(({ startNotifications }) => startNotifications());
+  }, []);
+
   useEffect(() => connectGuestBadge(appData, () => Auth.getIsLogin()), [appData]);
 
   useEffect(() => {

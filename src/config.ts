@@ -39,3 +39,9 @@ export const allowsLoopbackPages: boolean = env.DEV === true || env.MODE === 'e2
 export function debugLog(...parts: unknown[]): void {
   if (isDevBuild) console.debug(...parts);
 }
+
+/**
+ * The browser build has no push service; development and end-to-end builds take their messages from
+ * the demo shop's test routes instead.
+ */
+export const usesPushStandIn: boolean = env.MODE === 'e2e' || (env.DEV === true && env.MODE !== 'test');

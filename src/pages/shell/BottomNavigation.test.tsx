@@ -10,6 +10,7 @@ import { createBrowserPreferences, setPreferenceStore } from '../../platform/pre
 import { Auth } from '../../utils/Auth';
 import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import { Tools } from '../../utils/Tools';
+import { deliverTap, offerLaunchPayload, resetNotificationTaps } from '../../services/notifications/notificationTaps';
 import { BottomNavigation } from './BottomNavigation';
 
 async function renderShell(chat?: unknown) {
@@ -36,7 +37,7 @@ beforeEach(() => setPreferenceStore(createBrowserPreferences(`shell-test-${Math.
 afterEach(() => {
   setPreferenceStore(null);
   globals.appOptions = null;
-  globals.pendingNotificationPayload = null;
+  resetNotificationTaps();
 });
 
 describe('BottomNavigation', () => {
@@ -134,6 +135,21 @@ describe('BottomNavigation', () => {
     expect(globals.pendingNotificationPayload).toBeNull();
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example/yalda'));
     expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+  });
+
+  it('opens taps that came before it was up once it is, the launch message first', async () => {
+    const openURL = vi.spyOn(Tools, 'openURL').mockResolvedValue();
+    offerLaunchPayload(new NotificationPayload('link', 'https://shop.example/launch'));
+    deliverTap(new NotificationPayload('link', 'https://shop.example/first-tap'));
+    deliverTap(new NotificationPayload('link', 'https://shop.example/latest-tap'));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(openURL).not.toHaveBeenCalled();
+    await renderShell();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/launch'], ['https://shop.example/latest-tap']]);
+    deliverTap(new NotificationPayload('link', 'https://shop.example/later'));
+    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith('https://shop.example/later'));
     openURL.mockRestore();
   });
 

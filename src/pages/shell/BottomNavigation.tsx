@@ -11,7 +11,8 @@ import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { Auth } from '../../utils/Auth';
 import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import { BottomBar } from './BottomBar';
-import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
+import { connectTapOpener } from '../../services/notifications/notificationTaps';
+import { openNotificationPayload } from './launchTarget';
 import { shellLayout } from './shellTabs';
 import { answerTabRequests, createShellBackHandler, tapTab } from './tabHistory';
 import { TabPage } from './TabPage';
@@ -52,12 +53,9 @@ export function BottomNavigation() {
     [appData, nav, layout],
   );
 
-  // Taken at once, opened after the first frame; a second mount finds nothing left to open.
-  useEffect(() => {
-    const payload = takeLaunchPayload();
-    const target = payload && notificationTarget(payload);
-    if (target) requestAnimationFrame(() => openNotificationTarget(target));
-  }, []);
+  // The launch message and taps that came before the shell was up open now, after the first frame;
+  // later taps open as they come.
+  useEffect(() => connectTapOpener(openNotificationPayload), []);
 
   const tab = layout.tabs[nav.currentIndex] ?? layout.tabs[0];
   return (

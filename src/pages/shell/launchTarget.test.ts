@@ -1,19 +1,13 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator, rootNavigatorKey } from '../../navigation';
 import { SubCategoryScreen } from '../category/SubCategoryScreen';
 import { ProductDetailScreen } from '../product/ProductDetailScreen';
 import { OrderDetailsScreen } from '../orders/OrderDetailsScreen';
 import { Auth } from '../../utils/Auth';
-import { openOrderIfSignedIn } from './launchTarget';
-import { notificationTarget, openNotificationTarget, takeLaunchPayload } from './launchTarget';
+import { notificationTarget, openNotificationTarget, openOrderIfSignedIn } from './launchTarget';
 import { registerPageOpeners } from '../pageOpeners';
-
-afterEach(() => {
-  globals.pendingNotificationPayload = null;
-});
 
 describe('notificationTarget', () => {
   it.each([
@@ -29,16 +23,6 @@ describe('notificationTarget', () => {
     { target: 'coupon', id: '12', expected: null },
   ])('$target $id', ({ target, id, expected }) => {
     expect(notificationTarget(new NotificationPayload(target, id))).toEqual(expected);
-  });
-});
-
-describe('takeLaunchPayload', () => {
-  it('hands the payload out once and clears it', () => {
-    const payload = new NotificationPayload('prod', '512');
-    globals.pendingNotificationPayload = payload;
-    expect(takeLaunchPayload()).toBe(payload);
-    expect(globals.pendingNotificationPayload).toBeNull();
-    expect(takeLaunchPayload()).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { globals } from '../../globals';
 import type { NotificationPayload } from '../../models/NotificationPayload';
 import { openPage } from '../../navigation';
 import { Auth } from '../../utils/Auth';
@@ -19,17 +18,16 @@ export function notificationTarget(payload: NotificationPayload): NotificationTa
   return id === null ? null : { kind: target, id };
 }
 
-/** Takes the payload of the push message that launched the app; it is handed out once. */
-export function takeLaunchPayload(): NotificationPayload | null {
-  const payload = globals.pendingNotificationPayload;
-  globals.pendingNotificationPayload = null;
-  return payload;
+/** A tapped notification, or the launch message: its target opens after the frame being drawn. */
+export function openNotificationPayload(payload: NotificationPayload): void {
+  const target = notificationTarget(payload);
+  if (target) requestAnimationFrame(() => openNotificationTarget(target));
 }
 
 /**
- * Opens a notification's target. The product, category and order pages join here as they are
- * written (each pushed with `openPage`); until then those targets open nothing. Each page is
- * loaded on demand, so none of them weighs on the shell's start.
+ * Opens a notification's target: a product, a category or an order page pushed on the root
+ * navigator, or a web address in the browser tab. Each page is loaded on demand, so none of them
+ * weighs on the shell's start.
  */
 export function openNotificationTarget(target: NotificationTarget): void {
   if (target.kind === 'link') void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(target.url));

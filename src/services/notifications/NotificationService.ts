@@ -1,0 +1,155 @@
+import type { Api } from '../../data/api';
+import { globals } from '../../globals';
+import { NotificationPayload } from '../../models/NotificationPayload';
+import { FirebaseMessageObject, readPushMessage } from '../../models/PushMessage';
+import type { FormParams } from '../../models/wire';
+import type { PushSource } from '../../platform/push';
+import type { Tray } from '../../platform/tray';
+import { AuthParams } from '../../utils/AuthParams';
+import { offerLaunchPayload } from './notificationTaps';
+
+export interface NotificationServiceDeps {
+  source: PushSource;
+  tray: Tray;
+  api: Pick<Api, 'registerDevice'>;
+  /** The device block sent with the token; the app's own by default. */
+  deviceParams?: (token: string) => Promise<FormParams>;
+}
+
+/** What became of one message handed to `handleNotifCreating`. */
+export type ShowOutcome =
+  /** Not a message, or one without a notification part: a data-only message shows nothing. */
+  | 'no-notification'
+  /** Its data has no text "target" and "target_id", so a tap could open nothing. */
+  | 'no-target'
+  /** Its picture could not be fetched; the message is left unshown. */
+  | 'picture-failed'
+  /** A newer message was shown while its picture was being fetched. */
+  | 'superseded'
+  | 'shown'
+  | 'shown-with-picture'
+  /** The tray refused it. */
+  | 'show-failed';
+
+export const PUSH_TOPIC = 'all';
+
+/** Picture addresses the app fetches: plain web addresses only. */
+function pictureAddress(url: string | null): string | null {
+  if (url === null) return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Push messages: the device's registration with the shop, the topic every device listens to, and
+ * each message shown as a notification while the app runs. Nothing here throws; a message that
+ * cannot be shown is dropped and the next one is handled as usual.
+ */
+export function createNotificationService(deps: NotificationServiceDeps) {
+  const { source, tray, api } = deps;
+  const deviceParams = deps.deviceParams ?? ((token: string) => AuthParams.getDeviceRegistrationParams(token));
+  /** Counts the messages accepted for showing; the latest one owns the tray. */
+  let accepted = 0;
+  let stopForeground: (() => void) | null = null;
+
+  async function handleNotifCreating(raw: unknown): Promise<ShowOutcome> {
+    const message = readPushMessage(raw);
+    if (!message?.notification) return 'no-notification';
+    const payload = FirebaseMessageObject.fromJson(message.data);
+    if (payload === null) return 'no-target';
+    const turn = ++accepted;
+    const address = tray.loadPicture ? pictureAddress(message.notification.imageUrl) : null;
+    let picture: string | null = null;
+    if (address !== null && tray.loadPicture) {
+      try {
+        picture = await tray.loadPicture(address);
+      } catch {
+        return turn === accepted ? 'picture-failed' : 'superseded';
+      }
+      if (turn !== accepted) return 'superseded';
+    }
+    try {
+      await tray.show({
+        title: message.notification.title ?? '',
+        body: message.notification.body ?? '',
+        payload,
+        picture,
+      });
+    } catch {
+      return 'show-failed';
+    }
+    return picture === null ? 'shown' : 'shown-with-picture';
+  }
+
+  /** Reads the launch message; anything wrong with it leaves the launch as a plain one. */
+  async function takeLaunchMessage(): Promise<void> {
+    const raw = await source.launchMessage();
+    const message = readPushMessage(raw);
+    if (!message?.notification) return;
+    const text = FirebaseMessageObject.fromJson(message.data);
+    const payload = text === null ? null : NotificationPayload.fromJsonString(text);
+    if (payload) offerLaunchPayload(payload);
+    // The tray shows it again, when the platform kept its texts.
+    if (message.notification.title !== null || message.notification.body !== null) await handleNotifCreating(raw);
+  }
+
+  const getDefaultParams = (token: string): Promise<FormParams> => deviceParams(token);
+
+  /** Sends the device block to the shop; a refusal is not retried until the next start. */
+  async function registerToken(token: string): Promise<void> {
+    try {
+      await api.registerDevice(await getDefaultParams(token));
+    } catch {
+      // The answer is not used either way.
+    }
+  }
+
+  return {
+    handleNotifCreating,
+    registerToken,
+    getDefaultParams,
+
+    /** The launch message first, then every message that arrives in the foreground. */
+    async init(): Promise<void> {
+      try {
+        await takeLaunchMessage();
+      } catch {
+        // A launch message that cannot be read opens nothing; the messages to come still show.
+      } finally {
+        stopForeground ??= source.onMessage((message) => void handleNotifCreating(message));
+      }
+    },
+
+    /** Asks for the device token and registers it with the shop when one comes. */
+    async getFCMToken(): Promise<void> {
+      let token = '';
+      try {
+        token = await source.token();
+      } catch {
+        token = '';
+      }
+      globals.fcmToken = token;
+      if (token !== '') await registerToken(token);
+    },
+
+    async subscribeFCM(): Promise<void> {
+      try {
+        await source.subscribeToTopic(PUSH_TOPIC);
+      } catch {
+        // The shop's messages to this device alone still arrive.
+      }
+    },
+
+    /** Ends the foreground subscription. */
+    stop(): void {
+      stopForeground?.();
+      stopForeground = null;
+    },
+  };
+}
+
+export type NotificationService = ReturnType<typeof createNotificationService>;
