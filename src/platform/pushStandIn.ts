@@ -1,4 +1,4 @@
-import type { PushSource } from './push';
+import type { PushSource } from './pushSource';
 
 /**
  * The browser build has no push service. In development and end-to-end builds the demo shop's test
@@ -41,11 +41,14 @@ export function createPushStandIn(shopUrl: string): PushSource {
       return typeof token === 'string' ? token : '';
     },
     async subscribeToTopic(topic) {
-      await fetch(route('topics'), {
+      const response = await fetch(route('topics'), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ topic }),
       });
+      // Read to its end, so the request is over and its connection free again.
+      await response.text();
+      if (!response.ok) throw new Error(`the topic was refused (${response.status})`);
     },
   };
 }

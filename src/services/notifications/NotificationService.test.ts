@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { setDeviceSource } from '../../platform/device';
-import type { PushSource } from '../../platform/push';
+import type { PushSource } from '../../platform/pushSource';
 import type { Tray, TrayNotification } from '../../platform/tray';
 import { deferred, envelope } from '../../test/fakeApi';
 import { createNotificationService, type NotificationServiceDeps } from './NotificationService';

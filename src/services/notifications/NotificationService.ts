@@ -3,7 +3,7 @@ import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { FirebaseMessageObject, readPushMessage } from '../../models/PushMessage';
 import type { FormParams } from '../../models/wire';
-import type { PushSource } from '../../platform/push';
+import type { PushSource } from '../../platform/pushSource';
 import type { Tray } from '../../platform/tray';
 import { AuthParams } from '../../utils/AuthParams';
 import { offerLaunchPayload } from './notificationTaps';
