@@ -7,6 +7,8 @@ import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator } from '../../navigation';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { createBrowserPreferences, setPreferenceStore } from '../../platform/preferences';
+import { createMemoryDriverFactory } from '../../platform/sqlite/sqlJsDriver';
+import { guestCartStore } from '../../services/guestCartStore';
 import { Auth } from '../../utils/Auth';
 import { DatabaseHelper } from '../../utils/DatabaseHelper';
 import { Tools } from '../../utils/Tools';
@@ -33,9 +35,16 @@ async function renderShell(chat?: unknown) {
 const settle = () => act(async () => {});
 const currentTab = () => screen.getByTestId('tab-page').getAttribute('data-tab');
 
-beforeEach(() => setPreferenceStore(createBrowserPreferences(`shell-test-${Math.random()}.`)));
+beforeEach(() => {
+  setPreferenceStore(createBrowserPreferences(`shell-test-${Math.random()}.`));
+  // The cart tab reads the guest cart; it gets a database of its own, never the browser's.
+  DatabaseHelper.setInstance(new DatabaseHelper(createMemoryDriverFactory()));
+  guestCartStore.reset();
+});
 afterEach(() => {
   setPreferenceStore(null);
+  DatabaseHelper.setInstance(null);
+  guestCartStore.reset();
   globals.appOptions = null;
   resetNotificationTaps();
 });
