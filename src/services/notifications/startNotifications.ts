@@ -1,5 +1,5 @@
 import { defaultApi } from '../../data/api';
-import { pushSource } from '../../platform/push';
+import { pushSource } from '../../platform/pushMessages';
 import { systemTray } from '../../platform/tray';
 import { createLocalNotificationService } from './LocalNotificationService';
 import { createNotificationService } from './NotificationService';
