@@ -83,7 +83,11 @@ export function ensureChromium() {
   }
 }
 
-/** Flags that keep Chromium from reaching out to the network on its own. */
+/**
+ * Flags that keep Chromium from reaching out to the network on its own, and from turning a sideways
+ * swipe that a page does not take up into the browser's own back gesture, which the app's web view
+ * on the phone does not have.
+ */
 export const quietChromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -91,4 +95,5 @@ export const quietChromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--overscroll-history-navigation=0',
 ];
