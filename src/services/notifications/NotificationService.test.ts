@@ -120,6 +120,16 @@ describe('init', () => {
     await vi.waitFor(() => expect(shown.map((n) => n.title)).toEqual(['یلدا', 'بعدی']));
   });
 
+  it('follows the foreground while the picture of the launch message is still on its way', async () => {
+    const slow = deferred<string>();
+    const launch = message({ title: 'یلدا', android: { imageUrl: 'https://shop.example/yalda.png' } });
+    const { source, push } = fakeSource({ launchMessage: async () => launch });
+    const { tray, shown } = fakeTray(() => slow.promise);
+    await service({ source, tray }).init();
+    push(message({ title: 'بعدی' }));
+    await vi.waitFor(() => expect(shown.map((n) => n.title)).toEqual(['بعدی']));
+  });
+
   it('opens a launch target once when the shell is already up', async () => {
     const opened: NotificationPayload[] = [];
     connectTapOpener((payload) => opened.push(payload));

@@ -31,7 +31,7 @@ export type ShowOutcome =
   /** The tray refused it. */
   | 'show-failed';
 
-export const PUSH_TOPIC = 'all';
+const PUSH_TOPIC = 'all';
 
 /** Picture addresses the app fetches: plain web addresses only. */
 function pictureAddress(url: string | null): string | null {
@@ -54,7 +54,7 @@ export function createNotificationService(deps: NotificationServiceDeps) {
   const deviceParams = deps.deviceParams ?? ((token: string) => AuthParams.getDeviceRegistrationParams(token));
   /** Counts the messages accepted for showing; the latest one owns the tray. */
   let accepted = 0;
-  let stopForeground: (() => void) | null = null;
+  let following = false;
 
   async function handleNotifCreating(raw: unknown): Promise<ShowOutcome> {
     const message = readPushMessage(raw);
@@ -62,11 +62,12 @@ export function createNotificationService(deps: NotificationServiceDeps) {
     const payload = FirebaseMessageObject.fromJson(message.data);
     if (payload === null) return 'no-target';
     const turn = ++accepted;
-    const address = tray.loadPicture ? pictureAddress(message.notification.imageUrl) : null;
+    const { loadPicture } = tray;
+    const address = loadPicture ? pictureAddress(message.notification.imageUrl) : null;
     let picture: string | null = null;
-    if (address !== null && tray.loadPicture) {
+    if (loadPicture && address !== null) {
       try {
-        picture = await tray.loadPicture(address);
+        picture = await loadPicture(address);
       } catch {
         return turn === accepted ? 'picture-failed' : 'superseded';
       }
@@ -93,8 +94,8 @@ export function createNotificationService(deps: NotificationServiceDeps) {
     const text = FirebaseMessageObject.fromJson(message.data);
     const payload = text === null ? null : NotificationPayload.fromJsonString(text);
     if (payload) offerLaunchPayload(payload);
-    // The tray shows it again, when the platform kept its texts.
-    if (message.notification.title !== null || message.notification.body !== null) await handleNotifCreating(raw);
+    // The tray shows it again, when the platform kept its texts; its picture is not waited for.
+    if (message.notification.title !== null || message.notification.body !== null) void handleNotifCreating(raw);
   }
 
   const getDefaultParams = (token: string): Promise<FormParams> => deviceParams(token);
@@ -120,7 +121,10 @@ export function createNotificationService(deps: NotificationServiceDeps) {
       } catch {
         // A launch message that cannot be read opens nothing; the messages to come still show.
       } finally {
-        stopForeground ??= source.onMessage((message) => void handleNotifCreating(message));
+        if (!following) {
+          following = true;
+          source.onMessage((message) => void handleNotifCreating(message));
+        }
       }
     },
 
@@ -144,11 +148,6 @@ export function createNotificationService(deps: NotificationServiceDeps) {
       }
     },
 
-    /** Ends the foreground subscription. */
-    stop(): void {
-      stopForeground?.();
-      stopForeground = null;
-    },
   };
 }
 
