@@ -35,19 +35,9 @@ const firebaseSource: PushSource = {
   },
   onMessage(listener) {
     if (!isPushAvailable()) return () => undefined;
-    let removed = false;
-    let handle: { remove(): Promise<void> } | null = null;
-    FirebaseMessaging.addListener('notificationReceived', (event) => listener(receivedMessage(event.notification))).then(
-      (added) => {
-        handle = added;
-        if (removed) void added.remove();
-      },
-      () => undefined,
-    );
-    return () => {
-      removed = true;
-      void handle?.remove();
-    };
+    const handle = FirebaseMessaging.addListener('notificationReceived', (event) => listener(receivedMessage(event.notification)));
+    handle.catch(() => undefined);
+    return () => void handle.then((added) => added.remove()).catch(() => undefined);
   },
   async token() {
     if (!isPushAvailable()) return '';

@@ -47,22 +47,12 @@ const androidTray: Tray = {
   // The plugin takes no picture file on Android; messages are shown without one.
   loadPicture: null,
   onTap(listener) {
-    let removed = false;
-    let handle: { remove(): Promise<void> } | null = null;
-    LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+    const handle = LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       const extra: unknown = action.notification.extra;
       listener(typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : null);
-    }).then(
-      (added) => {
-        handle = added;
-        if (removed) void added.remove();
-      },
-      () => undefined,
-    );
-    return () => {
-      removed = true;
-      void handle?.remove();
-    };
+    });
+    handle.catch(() => undefined);
+    return () => void handle.then((added) => added.remove()).catch(() => undefined);
   },
 };
 
