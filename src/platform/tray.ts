@@ -25,13 +25,13 @@ export interface Tray {
 }
 
 /** Every notification goes to this one channel and has this id, so each replaces the last. */
-export const CHANNEL_ID = 'id';
-export const CHANNEL_NAME = 'default_channel';
-export const NOTIFICATION_ID = 1;
+const CHANNEL_ID = 'id';
+const CHANNEL_NAME = 'default_channel';
+const NOTIFICATION_ID = 1;
 
-/** Android's notifications, through the local-notifications plugin; the small icon is set in its config. */
 let channelReady: Promise<void> | null = null;
 
+/** Android's notifications, through the local-notifications plugin; the small icon is set in its config. */
 const androidTray: Tray = {
   prepare() {
     channelReady ??= LocalNotifications.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: 3 });

@@ -6,13 +6,11 @@ import { deliverTap } from './notificationTaps';
  * The tray's side: its channel, and taps on its notifications. Android asks for the permission to
  * notify on the splash screen, so nothing is asked here.
  */
-export function createLocalNotificationService(tray: Tray, deliver: (payload: NotificationPayload) => void = deliverTap) {
+export function createLocalNotificationService(tray: Tray) {
   /** A tap's payload as it was stored: anything but the JSON text of a payload opens nothing. */
-  function handleTap(raw: unknown): boolean {
+  function handleTap(raw: unknown): void {
     const payload = typeof raw === 'string' ? NotificationPayload.fromJsonString(raw) : null;
-    if (payload === null) return false;
-    deliver(payload);
-    return true;
+    if (payload) deliverTap(payload);
   }
 
   return {

@@ -3,6 +3,7 @@ import { globals } from '../../globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { FirebaseMessageObject, readPushMessage } from '../../models/PushMessage';
 import type { FormParams } from '../../models/wire';
+import { webAddress } from '../../platform/addresses';
 import type { PushSource } from '../../platform/pushSource';
 import type { Tray } from '../../platform/tray';
 import { AuthParams } from '../../utils/AuthParams';
@@ -12,8 +13,6 @@ export interface NotificationServiceDeps {
   source: PushSource;
   tray: Tray;
   api: Pick<Api, 'registerDevice'>;
-  /** The device block sent with the token; the app's own by default. */
-  deviceParams?: (token: string) => Promise<FormParams>;
 }
 
 /** What became of one message handed to `handleNotifCreating`. */
@@ -33,17 +32,6 @@ export type ShowOutcome =
 
 const PUSH_TOPIC = 'all';
 
-/** Picture addresses the app fetches: plain web addresses only. */
-function pictureAddress(url: string | null): string | null {
-  if (url === null) return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Push messages: the device's registration with the shop, the topic every device listens to, and
  * each message shown as a notification while the app runs. Nothing here throws; a message that
@@ -51,7 +39,6 @@ function pictureAddress(url: string | null): string | null {
  */
 export function createNotificationService(deps: NotificationServiceDeps) {
   const { source, tray, api } = deps;
-  const deviceParams = deps.deviceParams ?? ((token: string) => AuthParams.getDeviceRegistrationParams(token));
   /** Counts the messages accepted for showing; the latest one owns the tray. */
   let accepted = 0;
   let following = false;
@@ -63,7 +50,9 @@ export function createNotificationService(deps: NotificationServiceDeps) {
     if (payload === null) return 'no-target';
     const turn = ++accepted;
     const { loadPicture } = tray;
-    const address = loadPicture ? pictureAddress(message.notification.imageUrl) : null;
+    // Only a web address is fetched; any other counts as no picture.
+    const imageUrl = message.notification.imageUrl;
+    const address = loadPicture && imageUrl !== null ? webAddress(imageUrl) : null;
     let picture: string | null = null;
     if (loadPicture && address !== null) {
       try {
@@ -98,7 +87,7 @@ export function createNotificationService(deps: NotificationServiceDeps) {
     if (message.notification.title !== null || message.notification.body !== null) void handleNotifCreating(raw);
   }
 
-  const getDefaultParams = (token: string): Promise<FormParams> => deviceParams(token);
+  const getDefaultParams = (token: string): Promise<FormParams> => AuthParams.getDeviceRegistrationParams(token);
 
   /** Sends the device block to the shop; a refusal is not retried until the next start. */
   async function registerToken(token: string): Promise<void> {
