@@ -16,6 +16,8 @@ async function openOrders(page: Page, shop: Shop, openApp: () => Promise<void>, 
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('status-tile').nth(index).click();
   await expect(page.getByRole('heading', { name: 'سفارشات من' })).toBeVisible();
+  // In place once its slide-in has ended: the shell beneath then stops painting.
+  await expect(page.locator('.page-layer--covered')).toHaveCount(1);
 }
 
 const shownPage = (page: Page) => page.locator('.swiper-slide-active');

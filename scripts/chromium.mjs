@@ -95,5 +95,4 @@ export const quietChromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--overscroll-history-navigation=0',
 ];
