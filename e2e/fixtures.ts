@@ -74,14 +74,16 @@ export const test = base.extend<
     mkdirSync(dir, { recursive: true });
     const file = basename(testInfo.file).replace(/\.e2e\.ts$/, '');
     await use(async (name: string) => {
-      // Page slides and other transitions settle first, so the picture shows what the user sees.
+      // Page slides and other transitions settle and the fonts in use arrive first, so the picture
+      // shows what the user sees.
       await page.evaluate(() =>
-        Promise.all(
-          document
+        Promise.all([
+          document.fonts.ready,
+          ...document
             .getAnimations()
             .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
             .map((a) => a.finished.catch(() => undefined)),
-        ),
+        ]),
       );
       await page.screenshot({ path: join(dir, `${file}-${name}.png`) });
     });
