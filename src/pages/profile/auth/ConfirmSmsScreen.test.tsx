@@ -4,7 +4,7 @@ import { AuthResponse } from '../../../models/AuthResponse';
 import type { FormParams } from '../../../network/body';
 import { setPreferenceStore } from '../../../platform/preferences';
 import { setSecretStore } from '../../../platform/secureStorage';
-import { dataWrapper, envelope, fakeApi } from '../../../test/fakeApi';
+import { dataWrapper, deferred, envelope, fakeApi } from '../../../test/fakeApi';
 import { memoryStore } from '../../../test/memoryStore';
 import { renderOnPage } from '../../../test/renderOnPage';
 import { Auth } from '../../../utils/Auth';
@@ -87,6 +87,30 @@ describe('ConfirmSmsScreen', () => {
     expect(await Auth.getIsLogin()).toBe(false);
     unmount();
     expect(params.has('code')).toBe(false);
+  });
+
+  it('a confirmation that answers after the customer went back signs nobody in', async () => {
+    const late = deferred<AuthResponse>();
+    const api = fakeApi({ authenticate: vi.fn(() => late.promise) });
+    const Wrapper = dataWrapper(api);
+    let view!: ReturnType<typeof renderOnPage>;
+    await act(async () => {
+      view = renderOnPage(
+        <Wrapper>
+          <ConfirmSmsScreen params={body()} />
+        </Wrapper>,
+      );
+    });
+    fireEvent.change(codeField(), { target: { value: '482135' } });
+    fireEvent.click(confirmButton());
+    await settle();
+    await act(async () => void view.navigator.pop());
+    expect(await view.popped).toBeUndefined();
+    view.unmount();
+    await act(async () => late.resolve(AuthResponse.fromJson({ ...envelope({ message: 'با موفقیت وارد شدید.' }), data: { token: 'tok-3390' } })));
+    expect(await Auth.getIsLogin()).toBe(false);
+    expect(await Auth.getToken()).toBeNull();
+    expect(messages.snackBar).toBeNull();
   });
 
   it('counts two minutes down once, then offers a resend of the first body', async () => {

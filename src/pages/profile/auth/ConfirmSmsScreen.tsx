@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { authenticate } from '../../../data/account';
 import { useChange } from '../../../data/hooks';
 import type { FormParams } from '../../../network/body';
@@ -45,12 +45,18 @@ export function ConfirmSmsScreen({ params }: ConfirmSmsScreenProps) {
 
   // The code is good for this page only: the shared body forgets it when the page goes.
   useEffect(() => () => void params.delete('code'), [params]);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => void (gone.current = true);
+  }, []);
 
   const deps = {
     authenticate: (body: FormParams) => send(body),
     signIn: (token: string) => Auth.signIn(token),
     // Above the confirm button, which stays free for the next try.
     showSnackBar: (text: string) => showSnackBar(text, { lift: framedButtonBand }),
+    left: () => gone.current,
   };
 
   const onConfirm = () =>

@@ -25,6 +25,7 @@ function deps(reply: Outcome<AuthResponse>, signedIn = true) {
     }),
     signIn: vi.fn(async () => signedIn),
     showSnackBar: vi.fn(),
+    left: () => false,
   };
   return { d, sent };
 }
@@ -95,6 +96,17 @@ describe('confirmCode', () => {
     const { d } = deps(reply, signedIn);
     expect(await confirmCode(body(), '482135', d)).toBe(false);
     expect(d.showSnackBar).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    { name: 'a token', reply: answer({ token: 'tok-91' }, 'با موفقیت وارد شدید.') },
+    { name: 'a refusal', reply: { ok: false as const, message: 'کد تایید وارد شده صحیح نیست.' } },
+  ])('an answer with $name that comes after the page was left is dropped unread', async ({ reply }) => {
+    const { d } = deps(reply);
+    d.left = () => true;
+    expect(await confirmCode(body(), '482135', d)).toBe(false);
+    expect(d.signIn).not.toHaveBeenCalled();
+    expect(d.showSnackBar).not.toHaveBeenCalled();
   });
 });
 

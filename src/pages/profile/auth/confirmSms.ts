@@ -35,16 +35,20 @@ export interface ConfirmDeps {
   authenticate(params: FormParams): Promise<Outcome<AuthResponse>>;
   signIn(token: string): Promise<boolean>;
   showSnackBar(text: string): void;
+  /** True once the customer has left the page: going back means staying signed out. */
+  left(): boolean;
 }
 
 /**
  * Sends the sign-in body again with the code (written into that same map, so a later resend carries
  * it too). True once the token and the flag are stored: the page may close with true. A success
- * that brings no token, or whose token cannot be kept, is a failure and the page stays.
+ * that brings no token, or whose token cannot be kept, is a failure and the page stays. An answer
+ * that comes after the customer has left the page is dropped unread.
  */
 export async function confirmCode(params: FormParams, code: string, deps: ConfirmDeps): Promise<boolean> {
   params.set('code', code);
   const answer = await deps.authenticate(params);
+  if (deps.left()) return false;
   if (!answer.ok) {
     deps.showSnackBar(answer.message);
     return false;
