@@ -29,6 +29,10 @@ describe('SafeHtml drops what could run or navigate', () => {
     ['a style element', '<style>body { display: none }</style>', 'style'],
     ['a style with expression()', '<p style="width: expression(alert(1))">متن</p>', 'expression'],
     ['a style with url(javascript:)', '<p style="background: url(javascript:alert(1))">متن</p>', 'url('],
+    ['a fixed position', '<div style="position:fixed;inset:0">متن</div>', 'fixed'],
+    ['a position spelt with a CSS escape', '<a href="https://x.example/" style="\\70 osition:fixed;inset:0">متن</a>', 'fixed'],
+    ['a position spelt with a long CSS escape', '<div style="posi\\000074ion:fixed;inset:0">متن</div>', 'fixed'],
+    ['a position split by a CSS comment', '<div style="posi/**/tion:fixed;inset:0">متن</div>', 'fixed'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'refresh'],
     ['a link that names its own window', '<a href="https://shop.example.ir/" target="_top">فروشگاه</a>', 'target'],
   ])('%s', (_name, html, trace) => {

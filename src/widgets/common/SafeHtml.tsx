@@ -21,8 +21,9 @@ const CONFIG: Config = {
   SANITIZE_NAMED_PROPS: true,
 };
 
-// Old engines ran script from CSS, and a positioned block could cover the app's own controls.
-const UNSAFE_STYLE = /expression\s*\(|url\s*\(|javascript:|behavior\s*:|-moz-binding|@import|position\s*:/i;
+// Old engines ran script from CSS, and a positioned block could cover the app's own controls. CSS
+// escapes and comments could spell any of these past the match, so a style with either is dropped.
+const UNSAFE_STYLE = /expression\s*\(|url\s*\(|javascript:|behavior\s*:|-moz-binding|@import|position\s*:|\\|\/\*/i;
 
 /** A shop page link written relative to the shop, as WooCommerce editors often do, made absolute. */
 function linkAddress(href: string | null): string | null {
