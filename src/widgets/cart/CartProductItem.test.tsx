@@ -88,6 +88,50 @@ describe('a signed-in cart line', () => {
     expect(onCartChanged).not.toHaveBeenCalled();
   });
 
+  describe('a quantity typed in the sheet while a change waits', () => {
+    const accepted = envelope({ data: { cart: { cart_items: [], cart_totals: {} } } });
+    const refused = envelope({ success: false, message: 'موجودی این محصول کافی نیست.' });
+
+    async function confirmInSheet(user: ReturnType<typeof userEvent.setup>, text: string) {
+      await user.click(screen.getByTestId('quantity-control'));
+      const field = await screen.findByLabelText('تعداد');
+      await user.clear(field);
+      await user.type(field, text);
+      await user.click(screen.getByTestId('quantity-confirm'));
+      await waitFor(() => expect(screen.queryByTestId('quantity-sheet')).toBeNull());
+    }
+
+    it.each([
+      ['is sent once an accepted plus has its answer', accepted, ['5'], [3, 5], '5'],
+      ['is sent once a refused plus has its answer', refused, ['5'], [3, 5], '5'],
+      ['typed twice is sent in turn, the last one landing last', accepted, ['5', '4'], [3, 5, 4], '4'],
+    ])('%s', async (_name, first, typed, sent, shown) => {
+      const answers: ReturnType<typeof deferred<NetworkResponse>>[] = [];
+      const { api, user } = renderLine(2, () => {
+        const answer = deferred<NetworkResponse>();
+        answers.push(answer);
+        return answer.promise;
+      });
+      await user.click(screen.getByTestId('quantity-increase'));
+      await screen.findByTestId('quantity-spinner');
+      for (const text of typed) await confirmInSheet(user, text);
+      // Nothing overtakes the change on its way.
+      expect(api.editProductQuantity).toHaveBeenCalledTimes(1);
+
+      await act(async () => answers[0].resolve(first));
+      for (let i = 1; i < sent.length; i++) {
+        await waitFor(() => expect(answers).toHaveLength(i + 1));
+        // Still waiting: the icons stay off until the typed quantity has its answer.
+        expect(screen.getByTestId('quantity-spinner')).toBeInTheDocument();
+        await user.click(screen.getByTestId('quantity-increase'));
+        await act(async () => answers[i].resolve(accepted));
+      }
+
+      await waitFor(() => expect(screen.getByTestId('quantity-value')).toHaveTextContent(shown));
+      expect(vi.mocked(api.editProductQuantity).mock.calls.map(([, quantity]) => quantity)).toEqual(sent);
+    });
+  });
+
   it('shows the product’s price, its sale mark and the struck regular price', () => {
     renderLine(1, () => Promise.resolve(emptiedCart));
     expect(screen.getByTestId('cart-line-sale')).toHaveTextContent('% 12');

@@ -17,13 +17,17 @@ export interface LineCallbacks {
 
 /**
  * The quantity a line shows and the one way to change it. The shown quantity is the line's until
- * a change succeeds; while a change waits for its answer, every other change is ignored, the
- * sheet's too, so two answers can never race for the line.
+ * a change succeeds. Changes are sent one after another, so two answers can never race for the
+ * line and the later change is also the one that lands last; a quantity typed in the sheet while
+ * a change waits is sent once that change has ended. The plus and minus icons stay off while
+ * `pending` is set.
  */
 export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: LineCallbacks) {
   const [sent, setSent] = useState(0);
   const [pending, setPending] = useState(false);
-  const busy = useRef(false);
+  // Changes not yet ended, the one on its way included: `pending` clears only when none is left.
+  const waiting = useRef(0);
+  const queue = useRef<Promise<void>>(Promise.resolve());
   const edit = useChange(editProductQuantity);
   const quantity = sent === 0 ? (line.quantity ?? 0) : sent;
 
@@ -32,28 +36,33 @@ export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: Lin
     else setSent(next);
   };
 
-  async function updateQuantity(next: number): Promise<void> {
-    if (busy.current || line.key === null) return;
-    busy.current = true;
-    setPending(true);
-    try {
-      if (await Auth.getIsLogin().catch(() => false)) {
-        const outcome = await edit.run(line.key, next);
-        if (outcome.message) showSnackBar(outcome.message);
-        if (outcome.ok) {
-          succeeded(next);
-          onCartChanged(outcome.value);
-        }
-      } else {
-        const outcome = await changeGuestQuantity(line.key, next);
-        if (outcome.kind === 'done') succeeded(next);
-        // A line that is no longer stored changes nothing; a store that failed says so.
-        if (outcome.kind === 'failed') showSnackBar(defaultErrorText);
+  async function send(key: string, next: number): Promise<void> {
+    if (await Auth.getIsLogin().catch(() => false)) {
+      const outcome = await edit.run(key, next);
+      if (outcome.message) showSnackBar(outcome.message);
+      if (outcome.ok) {
+        succeeded(next);
+        onCartChanged(outcome.value);
       }
-    } finally {
-      busy.current = false;
-      setPending(false);
+    } else {
+      const outcome = await changeGuestQuantity(key, next);
+      if (outcome.kind === 'done') succeeded(next);
+      // A line that is no longer stored changes nothing; a store that failed says so.
+      if (outcome.kind === 'failed') showSnackBar(defaultErrorText);
     }
+  }
+
+  function updateQuantity(next: number): Promise<void> {
+    const key = line.key;
+    if (key === null) return Promise.resolve();
+    waiting.current += 1;
+    setPending(true);
+    const run = queue.current.then(() => send(key, next)).finally(() => {
+      waiting.current -= 1;
+      if (waiting.current === 0) setPending(false);
+    });
+    queue.current = run.catch(() => undefined);
+    return run;
   }
 
   return { quantity, pending, updateQuantity };
