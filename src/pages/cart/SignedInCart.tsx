@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createElement, useContext, useEffect } from 'react';
+import { createElement, useContext, useEffect, useRef } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { useCart } from '../../data/cart';
 import { getCheckoutUrl } from '../../data/checkout';
@@ -32,6 +32,8 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
   const appData = useContext(AppDataContext);
   const options = useAppOptions();
   const checkoutUrl = useChange(getCheckoutUrl);
+  // Held from a tap until its checkout is done: opening it waits for the checkout's code first.
+  const proceeding = useRef(false);
   const held = cart.data;
   const count = held?.cartItems?.length ?? 0;
 
@@ -45,16 +47,21 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
   if (lines.length === 0) return <EmptyCart />;
 
   const proceed = async () => {
-    if (checkoutUrl.isPending) return;
-    const route = checkoutRoute(held, options);
-    if (route.kind === 'refused') {
-      if (route.message) showSnackBar(route.message);
-    } else if (route.kind === 'inApp') {
-      if (await openCheckout(held)) onReload();
-    } else {
-      const outcome = await checkoutUrl.run();
-      if (!outcome.ok) showToast(outcome.message);
-      else if (!openSystemBrowser(outcome.value)) showToast(defaultErrorText);
+    if (proceeding.current || checkoutUrl.isPending) return;
+    proceeding.current = true;
+    try {
+      const route = checkoutRoute(held, options);
+      if (route.kind === 'refused') {
+        if (route.message) showSnackBar(route.message);
+      } else if (route.kind === 'inApp') {
+        if (await openCheckout(held)) onReload();
+      } else {
+        const outcome = await checkoutUrl.run();
+        if (!outcome.ok) showToast(outcome.message);
+        else if (!openSystemBrowser(outcome.value)) showToast(defaultErrorText);
+      }
+    } finally {
+      proceeding.current = false;
     }
   };
 

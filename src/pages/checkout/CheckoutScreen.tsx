@@ -70,10 +70,11 @@ export function CheckoutScreen({ cartResponse }: CheckoutScreenProps) {
       return;
     }
     if (message) showToast(message);
+    // The screen stays on top while the details load; the order button waits for this to end.
     const { OrderDetailsScreen } = await import('../orders/OrderDetailsScreen');
     void navigator.replace(prepareScreen(<OrderDetailsScreen orderId={placed.orderId} />), null, true, entry ?? undefined);
   };
-  const order = usePlaceOrder(data, (placed, message) => void onPlaced(placed, message));
+  const order = usePlaceOrder(data, onPlaced);
 
   const back = () => {
     if (step === 0) {

@@ -9,9 +9,10 @@ import { orderBody } from './checkoutBodies';
 
 /**
  * Sends the order once per tap: the guard is set before anything else, synchronously, so a second
- * tap in the same frame finds it set. A failure leaves every choice in place for another try.
+ * tap in the same frame finds it set. It is held until `onPlaced` has finished, since a placed
+ * order leaves the screen only then. A failure leaves every choice in place for another try.
  */
-export function usePlaceOrder(data: CheckoutData, onPlaced: (placed: CheckoutPlaced, message: string | null) => void) {
+export function usePlaceOrder(data: CheckoutData, onPlaced: (placed: CheckoutPlaced, message: string | null) => void | Promise<void>) {
   const placing = useRef(false);
   const [isProcessing, setProcessing] = useState(false);
   const order = useChange(processCheckout);
@@ -22,7 +23,7 @@ export function usePlaceOrder(data: CheckoutData, onPlaced: (placed: CheckoutPla
     setProcessing(true);
     try {
       const outcome = await order.run(orderBody(data, platformName()));
-      if (outcome.ok) onPlaced(outcome.value, outcome.message);
+      if (outcome.ok) await onPlaced(outcome.value, outcome.message);
       else showToast(outcome.message);
     } finally {
       placing.current = false;
