@@ -85,6 +85,22 @@ describe('LoginScreen', () => {
     expect(await Auth.getIsLogin()).toBe(false);
   });
 
+  it('a tap while the first success is still being stored sends nothing more', async () => {
+    const keystore = deferred<void>();
+    const secrets = memoryStore();
+    // A keystore write that takes a while, as the Android plugin's does.
+    setSecretStore({ ...secrets, set: async (key, value) => { await keystore.promise; await secrets.set(key, value); } });
+    const { api, checkLogin } = await renderLogin(0, async () => authAnswer({ wait: false, token: 'tok-5521' }));
+    type('نام کاربری یا ایمیل یا شماره موبایل', 'sara');
+    type('رمز عبور', 'Golnar1402');
+    fireEvent.click(submit());
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-busy', 'false'));
+    fireEvent.click(submit());
+    await act(async () => keystore.resolve());
+    await waitFor(() => expect(checkLogin).toHaveBeenCalledTimes(1));
+    expect(api.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   it('a success without a token is no sign-in', async () => {
     const { checkLogin } = await renderLogin(0, async () => authAnswer({ wait: false }, 'خوش آمدید'));
     type('نام کاربری یا ایمیل یا شماره موبایل', 'sara');

@@ -50,21 +50,23 @@ export function LoginScreen() {
   const [signInMode, setSignInMode] = useState(true);
   const [texts, setTexts] = useState<SignTexts>(emptySignTexts);
   const [pending, setPending] = useState(false);
-  // Read synchronously, so a second tap in the same frame finds the request already out.
+  // Read synchronously, so a second tap in the same frame finds the request already out. It is held
+  // until the answer has been acted on (the token stored, the code page closed): the progress circle
+  // goes as soon as the answer is in, and a tap in between must not send the body again.
   const inFlight = useRef(false);
 
   const onMainButton = () => {
     if (inFlight.current) return;
+    inFlight.current = true;
     void sendAuthRequest(planAuthRequest(option, signInMode, texts), {
       authenticate: (body) => send(body),
-      setPending(value) {
-        inFlight.current = value;
-        setPending(value);
-      },
+      setPending,
       confirmSms: (body: FormParams) => openPage<boolean>(<ConfirmSmsScreen params={body} />),
       signIn: (token) => Auth.signIn(token),
       checkLogin: () => nav.checkLogin(),
       showSnackBar: (text) => showSnackBar(text),
+    }).finally(() => {
+      inFlight.current = false;
     });
   };
 
