@@ -1,25 +1,34 @@
 import { createElement } from 'react';
 import { openPage } from '../navigation';
 import { setPageLinks } from '../widgets/common/pageLinks';
+import { loadGuard } from './loadGuard';
 
-/** Hands the views below the pages their ways into the pages, once at start; each page's code loads with its first opening. */
+const productLoad = loadGuard();
+const searchLoad = loadGuard();
+const subCategoryLoad = loadGuard();
+const specialOffersLoad = loadGuard();
+
+/**
+ * Hands the views below the pages their ways into the pages, once at start; each page's code loads
+ * with its first opening, and a tap on the same link during that load opens nothing more.
+ */
 export function registerPageOpeners(): void {
   setPageLinks({
     async product(id) {
-      const { ProductDetailScreen } = await import('./product/ProductDetailScreen');
-      await openPage(createElement(ProductDetailScreen, { productId: id }));
+      const page = await productLoad(() => import('./product/ProductDetailScreen'));
+      if (page) await openPage(createElement(page.ProductDetailScreen, { productId: id }));
     },
     async search(params) {
-      const { openSearchScreen } = await import('./search/openSearchScreen');
-      await openSearchScreen(params);
+      const page = await searchLoad(() => import('./search/openSearchScreen'));
+      if (page) await page.openSearchScreen(params);
     },
     async subCategory(id) {
-      const { openSubCategory } = await import('./category/openSubCategory');
-      await openSubCategory(id);
+      const page = await subCategoryLoad(() => import('./category/openSubCategory'));
+      if (page) await page.openSubCategory(id);
     },
     async specialOffers() {
-      const { AmazingOffersScreen } = await import('./home/AmazingOffersScreen');
-      await openPage(createElement(AmazingOffersScreen));
+      const page = await specialOffersLoad(() => import('./home/AmazingOffersScreen'));
+      if (page) await openPage(createElement(page.AmazingOffersScreen));
     },
   });
 }
