@@ -7,7 +7,13 @@ import { openProductPage, openSearch, openSpecialOffers, openSubCategory as open
 import { openSubCategory } from './category/openSubCategory';
 import { registerPageOpeners } from './pageOpeners';
 import { pickComparableProduct } from './product/compare/pickComparable';
+import { openComparableProducts, openCompareScreen } from './product/compare/openComparePages';
+import { openProductImages, openProductSpecs } from './product/gallery/openGalleryPages';
+import { openCommentsScreen } from './product/reviews/openReviewPages';
 import { openAddCommentPage } from './product/reviews/openAddComment';
+import { openVendorInfo } from './product/vendors/openVendorInfo';
+import { openVendorsList } from './product/vendors/openVendorsList';
+import { Store } from '../models/Store';
 
 const phone = Product.fromJson({ id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳' });
 const headphones = Product.fromJson({ id: 174, name: 'هدفون بی سیم نویز کنسلینگ مدل آوا پرو' });
@@ -39,6 +45,13 @@ describe('page openers', () => {
     ['a category on the categories tab', () => openSubCategory(37)],
     ['"افزودن کالا"', () => pickComparableProduct(headphones)],
     ['the review form', () => openAddCommentPage(phone)],
+    ['the reviews list', () => openCommentsScreen(phone, 10)],
+    ['the picture gallery', () => openProductImages(phone.images ?? [])],
+    ['the specifications', () => openProductSpecs(phone)],
+    ['the other vendors', () => openVendorsList(phone)],
+    ['a vendor store', () => openVendorInfo(Store.fromJson({ id: 7, store_name: 'فروشگاه نیوارو' }))],
+    ['the products to compare with', () => openComparableProducts(phone)],
+    ['the comparison', () => openCompareScreen(phone, headphones)],
   ])('%s: a second tap while the page loads opens nothing, a tap after it is open opens another', { timeout: 10000 }, async (_link, tap) => {
     const navigator = onRoot();
     void tap();
