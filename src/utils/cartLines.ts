@@ -4,8 +4,14 @@ import type { Product } from '../models/Product';
 import type { ProductOptions } from '../models/ProductParts';
 import type { Variation } from '../models/Variation';
 
-/** The chosen option of each attribute, keyed by the attribute's slug, in the order chosen. */
+/** The chosen option of each attribute, keyed by `choiceKey` of the attribute, in the order chosen. */
 export type ChosenOptions = ReadonlyMap<string, ProductOptions>;
+
+/**
+ * The key under which an attribute's choice is held: its slug, or "" for one that came without
+ * (custom attributes often do). The choice and every lookup of it go through here.
+ */
+export const choiceKey = (attribute: { slug: string | null }): string => attribute.slug ?? '';
 
 /**
  * One line of POST "cart" (a `JsonBody`). The attribute slugs come from the server, so
@@ -45,8 +51,8 @@ function chosenInAttributeOrder(product: Product, chosen: ChosenOptions) {
   return (product.attributes ?? [])
     .filter((attribute) => attribute.variation === true)
     .map((attribute) => {
-      const option = attribute.slug === null ? undefined : chosen.get(attribute.slug);
-      if (!option) throw new Error(`No option chosen for the attribute "${attribute.slug ?? ''}"`);
+      const option = chosen.get(choiceKey(attribute));
+      if (!option) throw new Error(`No option chosen for the attribute "${choiceKey(attribute)}"`);
       return { attribute, option };
     });
 }
@@ -90,8 +96,9 @@ export function createOnlineCartItem(product: Product, variation: Variation | nu
     body.variation_id = required(variation.id, 'a variation id');
     const ordered = new Map<string, string>();
     for (const attribute of product.attributes ?? []) {
-      const option = attribute.slug === null ? undefined : chosen.get(attribute.slug);
-      if (attribute.slug !== null && option) ordered.set(attribute.slug, option.slug ?? '');
+      const slug = choiceKey(attribute);
+      const option = chosen.get(slug);
+      if (option) ordered.set(slug, option.slug ?? '');
     }
     for (const [slug, option] of chosen) if (!ordered.has(slug)) ordered.set(slug, option.slug ?? '');
     body.variation = ordered;

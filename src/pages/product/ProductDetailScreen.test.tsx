@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Api } from '../../data/api';
 import { AppData, AppDataContext } from '../../models/AppData';
 import { CommentsResponse } from '../../models/Comment';
 import type { NetworkResponse } from '../../models/NetworkResponse';
 import { deferred, dataWrapper, envelope, fakeApi } from '../../test/fakeApi';
 import { renderOnPage } from '../../test/renderOnPage';
+import { Auth } from '../../utils/Auth';
+import { createCartItem } from '../../utils/cartLines';
 import { messages } from '../../widgets/common/messages/messageStore';
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { customColourShirtJson, shirt, shirtJson } from './testing/productFixtures';
 
 const guestCart = vi.hoisted(() => ({
   addGuestLine: vi.fn(),
@@ -33,21 +37,38 @@ const mug = {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-function open(answer: NetworkResponse) {
+function open(answer: NetworkResponse, cart: Partial<Api> = {}, appData = new AppData()) {
   const api = fakeApi({
     fetchProductById: vi.fn(async () => answer),
     fetchProducts: vi.fn(),
     fetchProductComments: vi.fn(async () => CommentsResponse.fromJson({ success: true, data: { reviews: [], max_pages: 0, total_reviews: 0 } })),
+    ...cart,
   });
   const Wrapper = dataWrapper(api);
   renderOnPage(
-    <AppDataContext.Provider value={new AppData()}>
+    <AppDataContext.Provider value={appData}>
       <Wrapper>
         <ProductDetailScreen productId={173} />
       </Wrapper>
     </AppDataContext.Provider>,
   );
   return api;
+}
+
+/** Taps the option `slug` in the variation row `row` (0 is Colour, 1 is Size). */
+function choose(row: number, slug: string) {
+  const chips = within(screen.getAllByTestId('variation-row')[row]).getAllByTestId('variation-option');
+  fireEvent.click(chips.find((chip) => chip.dataset.slug === slug)!);
+}
+
+/** A "cart" answer holding Red-S of the shirt at `quantity`, and `others` lines of other products. */
+function cartWithRedS(quantity: number, others: number) {
+  const product = shirt();
+  const [colour, size] = product.attributes!;
+  const chosen = new Map([['pa_color', colour.options![0]], ['pa_size', size.options![0]]]);
+  const redS = { key: createCartItem(product, product.variations![0], chosen).key, quantity, product_id: 170, variation_id: 1701 };
+  const other = (index: number) => ({ key: `other-${index}`, quantity: 1, product_id: 173 + index });
+  return envelope({ data: { cart: { cart_items: [redS, ...Array.from({ length: others }, (_, index) => other(index))] } } });
 }
 
 describe('ProductDetailScreen', () => {
@@ -100,5 +121,51 @@ describe('ProductDetailScreen', () => {
     fireEvent.click(screen.getByTestId('buy-button'));
     await settle();
     expect(guestCart.addGuestLine).toHaveBeenCalledTimes(2);
+  });
+
+  it('settles and adds a variation whose attribute came without a slug', async () => {
+    guestCart.addGuestLine.mockResolvedValue({ kind: 'done' });
+    open(envelope({ data: customColourShirtJson() }));
+    await settle();
+    choose(1, 's');
+    choose(0, 'blue');
+    await settle();
+    expect(screen.getByTestId('bar-price')).toHaveTextContent('420,000');
+    fireEvent.click(screen.getByTestId('buy-button'));
+    await settle();
+    expect(guestCart.addGuestLine).toHaveBeenLastCalledWith(expect.objectContaining({ productId: 170, variationId: 1703 }));
+  });
+
+  describe('signed in', () => {
+    beforeEach(() => void vi.spyOn(Auth, 'getIsLogin').mockResolvedValue(true));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // The badge follows the late add's answer; a quantity change other than a removal leaves it alone.
+      ['an add', ['buy-button'], 3],
+      ['a quantity change', ['buy-button', 'quantity-increase'], 2],
+    ])('shows Blue-S as not in the cart when %s for Red-S answers after Blue-S is chosen', async (_name, taps, badge) => {
+      const held = deferred<NetworkResponse>();
+      const requests = taps.map((_, index) => (index === taps.length - 1 ? held.promise : Promise.resolve(cartWithRedS(1, 1))));
+      const next = () => requests.shift()!;
+      const appData = new AppData();
+      open(envelope({ data: shirtJson() }), { addToCart: vi.fn(next), editProductQuantity: vi.fn(next) }, appData);
+      await settle();
+      choose(0, 'red');
+      choose(1, 's');
+      for (const tap of taps) {
+        await settle();
+        fireEvent.click(screen.getByTestId(tap));
+      }
+      await settle();
+      choose(0, 'blue');
+      await settle();
+      held.resolve(cartWithRedS(2, 2));
+      await settle();
+      expect(screen.getByTestId('bar-price')).toHaveTextContent('420,000');
+      expect(screen.getByTestId('buy-button')).toHaveTextContent('افزودن به سبد خرید');
+      expect(screen.queryByTestId('quantity-control')).toBeNull();
+      expect(appData.cartCount).toBe(badge);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { CartResponse } from '../../models/CartResponse';
 import { Product } from '../../models/Product';
 import { createCartItem } from '../../utils/cartLines';
 import { addToCart, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome } from './cartFlow';
-import { shirt, simple } from './testing/productFixtures';
+import { customColourShirt, shirt, simple } from './testing/productFixtures';
 import { emptyChoice, onOptionSelect } from './variations';
 
 function deps(overrides: Partial<CartDeps> = {}) {
@@ -27,8 +27,7 @@ function deps(overrides: Partial<CartDeps> = {}) {
 const line = (product: Product, qtyInCart = 0): CurrentLine => ({ product, variation: null, chosen: new Map(), qtyInCart });
 
 /** Blue-S of the shirt, with Size chosen before Colour. */
-function blueS(): CurrentLine {
-  const product = shirt();
+function blueS(product = shirt()): CurrentLine {
   const [colour, size] = product.attributes!;
   let choice = onOptionSelect(product, emptyChoice, size, size.options![0]);
   choice = onOptionSelect(product, choice, colour, colour.options![1]);
@@ -66,8 +65,11 @@ describe('adding to the cart', () => {
     expect(d.addGuestLine).not.toHaveBeenCalled();
   });
 
-  it('posts the options in the product’s attribute order and reads the answer’s line', async () => {
-    const current = blueS();
+  it.each([
+    ['', shirt, [['pa_color', 'blue'], ['pa_size', 's']]],
+    [', a custom Colour without a slug included,', customColourShirt, [['', 'blue'], ['pa_size', 's']]],
+  ])('posts the options%s in the product’s attribute order and reads the answer’s line', async (_name, make, options) => {
+    const current = blueS(make());
     const key = createCartItem(current.product, current.variation, current.chosen).key;
     const { d, loading } = deps({
       isLoggedIn: async () => true,
@@ -76,7 +78,7 @@ describe('adding to the cart', () => {
     expect(await addToCart(current, d)).toEqual({ kind: 'addedOnline', lineCount: 2, quantity: 3 });
     const body = vi.mocked(d.postLine).mock.calls[0][0];
     expect(body).toMatchObject({ product_id: 170, quantity: 1, variation_id: 1703 });
-    expect([...body.variation!]).toEqual([['pa_color', 'blue'], ['pa_size', 's']]);
+    expect([...body.variation!]).toEqual(options);
     expect(loading).toEqual([true, false]);
   });
 
@@ -96,12 +98,15 @@ describe('adding to the cart', () => {
     expect(loading).toEqual([true, false]);
   });
 
-  it('stores a guest line keyed like the shop’s', async () => {
+  it.each([
+    ['', shirt, ['pa_color', 'pa_size']],
+    [' for a custom Colour without a slug', customColourShirt, [null, 'pa_size']],
+  ])('stores a guest line keyed like the shop’s%s', async (_name, make, taxonomies) => {
     const { d } = deps();
-    expect(await addToCart(blueS(), d)).toEqual({ kind: 'addedLocally' });
+    expect(await addToCart(blueS(make()), d)).toEqual({ kind: 'addedLocally' });
     const stored = vi.mocked(d.addGuestLine).mock.calls[0][0];
     expect(stored).toMatchObject({ productId: 170, variationId: 1703, quantity: 1 });
-    expect(stored.variation?.map((v) => v.taxonomy)).toEqual(['pa_color', 'pa_size']);
+    expect(stored.variation?.map((v) => v.taxonomy)).toEqual(taxonomies);
   });
 });
 

@@ -99,9 +99,10 @@ export async function addToCart(line: CurrentLine, deps: CartDeps): Promise<AddO
   try {
     return await withLoading(deps, async (): Promise<AddOutcome> => {
       if (await deps.isLoggedIn()) {
+        // Built before the line is sent: once the shop has taken it, nothing may turn it into a failure.
+        const key = currentKey(line);
         const answer = await deps.postLine(createOnlineCartItem(product, line.variation, line.chosen));
         if (!answer.ok) return { kind: 'failed', message: answer.message };
-        const key = currentKey(line);
         const items = answer.value.cartItems ?? [];
         const own = items.find((item) => item.key === key);
         return { kind: 'addedOnline', lineCount: items.length, quantity: own?.quantity ?? null };

@@ -44,10 +44,17 @@ function useSignedIn(): boolean | null {
   return signedIn;
 }
 
+/** The signed-in quantity and the key of the line it belongs to. */
+interface ServerLine {
+  key: string | null;
+  quantity: number;
+}
+
 /**
  * The product page's state for one opening. A guest's quantity is read live from the local cart
  * by the current line's key, so a lookup can never land on a choice made after it; a signed-in
- * customer's comes from the product, the add answer and the quantity changes.
+ * customer's comes from the product, the add answer and the quantity changes, and is kept with the
+ * key of the line it was for, so an answer that returns after another choice never shows on it.
  */
 export function useProductDetailState(product: Product) {
   const api = useApi();
@@ -57,7 +64,6 @@ export function useProductDetailState(product: Product) {
   const signedIn = useSignedIn();
   const isOnFav = useIsFavorite(product.id);
   const [choice, setChoice] = useState(emptyChoice);
-  const [serverQty, setServerQty] = useState(product.quantityInCart ?? 0);
   const [cartLoading, setCartLoading] = useState(false);
   const [favLoading, setFavLoading] = useState(false);
   const [showFullDescription, setShowFullDescription] = useState(false);
@@ -70,8 +76,11 @@ export function useProductDetailState(product: Product) {
   const isVariable = product.type === 'variable';
   const settled = isVariable && isSettled(product, choice) ? choice.selectedVariation : null;
   const shown = { product, variation: settled, chosen: choice.selectedOptions };
-  const hasLine = !isVariable || settled !== null;
-  const guestQty = useGuestQuantity(signedIn === false && hasLine ? currentKey(shown) : null);
+  const key = !isVariable || settled !== null ? currentKey(shown) : null;
+  // The product's own quantity is that of the line shown on opening.
+  const [serverLine, setServerLine] = useState<ServerLine>(() => ({ key, quantity: product.quantityInCart ?? 0 }));
+  const guestQty = useGuestQuantity(signedIn === false ? key : null);
+  const serverQty = serverLine.key === key ? serverLine.quantity : 0;
   const line: CurrentLine = { ...shown, qtyInCart: signedIn === false ? guestQty : serverQty };
   const rules = quantityRules(product);
 
@@ -98,11 +107,12 @@ export function useProductDetailState(product: Product) {
     setLoading: setCartLoading,
   };
 
-  const applyAdd = (outcome: AddOutcome) => {
+  /** `sentFor` is the key of the line the request was made for. */
+  const applyAdd = (outcome: AddOutcome, sentFor: string | null) => {
     switch (outcome.kind) {
       case 'addedOnline':
         setCartCount(appData, outcome.lineCount);
-        if (outcome.quantity !== null) setServerQty(outcome.quantity);
+        if (outcome.quantity !== null) setServerLine({ key: sentFor, quantity: outcome.quantity });
         break;
       case 'addedLocally':
         // The badge follows the local cart's line count on its own.
@@ -114,10 +124,10 @@ export function useProductDetailState(product: Product) {
     }
   };
 
-  const applyQuantity = (outcome: QuantityOutcome) => {
+  const applyQuantity = (outcome: QuantityOutcome, sentFor: string | null) => {
     if (outcome.kind === 'failed') snack(outcome.message);
     if (outcome.kind !== 'changed' || !outcome.signedIn) return;
-    setServerQty(outcome.quantity);
+    setServerLine({ key: sentFor, quantity: outcome.quantity });
     if (outcome.quantity === 0) setCartCount(appData, Math.max(0, appData.cartCount - 1));
   };
 
@@ -138,9 +148,9 @@ export function useProductDetailState(product: Product) {
   const onBuy = () => {
     if (cartBusy.current || bar.button.kind !== 'buy' || !bar.button.inStock) return;
     cartBusy.current = true;
-    enqueue(async () => applyAdd(await addToCart(line, deps)));
+    enqueue(async () => applyAdd(await addToCart(line, deps), key));
   };
-  const setQuantity = (quantity: number) => enqueue(async () => applyQuantity(await updateQuantity(line, quantity, deps)));
+  const setQuantity = (quantity: number) => enqueue(async () => applyQuantity(await updateQuantity(line, quantity, deps), key));
   const onStep = (step: QuantityStep) => {
     if (cartBusy.current) return;
     const next = editQuantity(line.qtyInCart, step, rules);
@@ -169,7 +179,7 @@ export function useProductDetailState(product: Product) {
 
   const selectOption = (attribute: Attribute, option: ProductOptions) => {
     setChoice((current) => onOptionSelect(product, current, attribute, option));
-    setServerQty(0);
+    setServerLine({ key: null, quantity: 0 });
   };
 
   return {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../models/Product';
-import { shirt, shirtWithAnyVariation, shirtWithBlueAnySize } from './testing/productFixtures';
+import { customColourShirt, shirt, shirtWithAnyVariation, shirtWithBlueAnySize } from './testing/productFixtures';
 import { emptyChoice, isMatch, onOptionSelect, updateSelectedOptionByLastChange, variationRows, type VariationChoice } from './variations';
 
-/** Taps "pa_color:blue" style, or "clear" for the clear link. */
+/** Taps "pa_color:blue" style (an attribute without a slug by its name), or "clear" for the clear link. */
 function choose(product: Product, taps: string[]): VariationChoice {
   return taps.reduce((choice, tap) => {
     if (tap === 'clear') return emptyChoice;
     const [slug, value] = tap.split(':');
-    const attribute = product.attributes!.find((a) => a.slug === slug)!;
+    const attribute = product.attributes!.find((a) => a.slug === slug || (a.slug === null && a.name === slug))!;
     const option = attribute.options!.find((o) => o.slug === value)!;
     return onOptionSelect(product, choice, attribute, option);
   }, emptyChoice);
@@ -34,6 +34,8 @@ describe('the variation choice', () => {
     ['an entry without an option stands for any value', shirtWithBlueAnySize, ['pa_color:blue', 'pa_size:m'], ['red blue*', 's m*'], 1708],
     ['the clear link starts over', shirt, ['pa_color:red', 'pa_size:m', 'clear'], ['red blue', 's m'], null],
     ['the clear link forgets the first row', shirt, ['pa_color:red', 'clear', 'pa_size:m'], ['red blue-', 's m*'], null],
+    ['a custom Colour settles like any other', customColourShirt, ['pa_size:s', 'رنگ:blue'], ['red- blue*', 's* m'], 1703],
+    ['a custom Colour is dropped like any other', customColourShirt, ['pa_size:s', 'رنگ:blue', 'pa_size:m'], ['red blue-', 's m*'], null],
   ])('%s', (_name, make, taps, expected, settled) => {
     const product = make();
     const choice = choose(product, taps);

@@ -1,9 +1,10 @@
 import type { Product } from '../../models/Product';
 import type { Attribute, ProductOptions } from '../../models/ProductParts';
 import type { Variation } from '../../models/Variation';
+import { choiceKey } from '../../utils/cartLines';
 import type { VariationRow } from '../../widgets/products/detail/detailModels';
 
-/** The chosen option of each attribute, keyed by the attribute's slug, in the order chosen. */
+/** The chosen option of each attribute, keyed by `choiceKey` of the attribute, in the order chosen. */
 export type SelectedOptions = ReadonlyMap<string, ProductOptions>;
 
 /** The variation choice of one opening of the product page. */
@@ -30,11 +31,11 @@ export function variationAttributes(product: Product): Attribute[] {
 }
 
 /**
- * The option slug that `variation` carries for the attribute `slug`, or undefined when it carries
- * none. An entry without an option stands for "any value", like a missing entry.
+ * The option slug that `variation` carries for the attribute held under `key`, or undefined when it
+ * carries none. An entry without an option stands for "any value", like a missing entry.
  */
-function carried(variation: Variation, slug: string | null): string | undefined {
-  const entry = (variation.attributes ?? []).find((a) => a.slug === slug && a.option?.slug != null);
+function carried(variation: Variation, key: string): string | undefined {
+  const entry = (variation.attributes ?? []).find((a) => choiceKey(a) === key && a.option?.slug != null);
   return entry?.option?.slug ?? undefined;
 }
 
@@ -46,7 +47,7 @@ function fitsAnything(variation: Variation): boolean {
 /** Some variation of `list` allows `option` for `attribute`. */
 export function isAvailable(attribute: Attribute, option: ProductOptions, list: readonly Variation[]): boolean {
   return list.some((variation) => {
-    const own = carried(variation, attribute.slug);
+    const own = carried(variation, choiceKey(attribute));
     return own === undefined || own === option.slug;
   });
 }
@@ -91,8 +92,9 @@ export function updateSelectedOptionByLastChange(
     for (const attribute of variation.attributes ?? []) {
       // An entry without an option allows any value, so it speaks against no choice.
       const option = attribute.option?.slug;
-      if (attribute.slug === null || option == null) continue;
-      offered.set(attribute.slug, [...(offered.get(attribute.slug) ?? []), option]);
+      if (option == null) continue;
+      const slug = choiceKey(attribute);
+      offered.set(slug, [...(offered.get(slug) ?? []), option]);
     }
   }
   for (const [slug, options] of offered) {
@@ -113,7 +115,7 @@ export function findVariation(product: Product, selected: SelectedOptions, avail
 
 /** A tap on an option chip of the row of `attribute`. */
 export function onOptionSelect(product: Product, choice: VariationChoice, attribute: Attribute, option: ProductOptions): VariationChoice {
-  const slug = attribute.slug ?? '';
+  const slug = choiceKey(attribute);
   const selected = new Map(choice.selectedOptions).set(slug, option);
   const firstSelectedSlug = choice.firstSelectedSlug === '' ? slug : choice.firstSelectedSlug;
   const kept = updateSelectedOptionByLastChange(product, selected, new Map([[slug, option]]));
@@ -137,7 +139,7 @@ export const isSettled = (product: Product, choice: VariationChoice): boolean =>
  */
 export function variationRows(product: Product, choice: VariationChoice): VariationRow[] {
   return variationAttributes(product).map((attribute) => {
-    const slug = attribute.slug ?? '';
+    const slug = choiceKey(attribute);
     const options = attribute.options ?? [];
     if (choice.firstSelectedSlug === '' || choice.firstSelectedSlug === slug) {
       const chips = options

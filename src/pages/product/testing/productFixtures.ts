@@ -48,9 +48,9 @@ function variationJson({ id, options, price = '490,000', regular, inStock = true
   };
 }
 
-/** Red-S, Red-M (out of stock) and Blue-S (on sale), plus `extra` variations. */
-export function shirt(extra: VariationSeed[] = []): Product {
-  return Product.fromJson({
+/** The shirt as the shop sends it: Red-S, Red-M (out of stock) and Blue-S (on sale), plus `extra` variations. */
+export function shirtJson(extra: VariationSeed[] = []) {
+  return {
     id: 170,
     name: 'پیراهن نخی یقه دار',
     type: 'variable',
@@ -66,8 +66,26 @@ export function shirt(extra: VariationSeed[] = []): Product {
       variationJson({ id: 1703, options: { pa_color: 'blue', pa_size: 's' }, price: '420,000', regular: '495,000' }),
       ...extra.map(variationJson),
     ],
-  });
+  };
 }
+
+export const shirt = (extra: VariationSeed[] = []): Product => Product.fromJson(shirtJson(extra));
+
+/** The shirt with Colour as a custom attribute, which comes without a slug on the product and its variations. */
+export function customColourShirtJson() {
+  const json = shirtJson();
+  const drop = <T extends { slug: string }>(entry: T) => {
+    const { slug, ...rest } = entry;
+    return slug === 'pa_color' ? rest : entry;
+  };
+  return {
+    ...json,
+    attributes: json.attributes.map(drop),
+    variations: json.variations.map((variation) => ({ ...variation, attributes: variation.attributes.map(drop) })),
+  };
+}
+
+export const customColourShirt = (): Product => Product.fromJson(customColourShirtJson());
 
 /** The shirt with one more variation that names no option at all. */
 export const shirtWithAnyVariation = (): Product => shirt([{ id: 1709, options: {}, price: '450,000' }]);
