@@ -9,7 +9,6 @@ import { SplashScreen } from './pages/splash/SplashScreen';
 import { startLinkIntake } from './services/LinkIntake';
 import { connectGuestBadge } from './services/guestBadge';
 import { Auth } from './utils/Auth';
-import { lockPortrait } from './platform/orientation';
 import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
 import { firstColorText } from './utils/colors';
@@ -50,9 +49,10 @@ export function MyApp() {
 
   useEffect(() => connectGuestBadge(appData, () => Auth.getIsLogin()), [appData]);
 
+  // The screen stays portrait, upright or upside down, by the Android manifest: a lock from here
+  // could only pin one of the two.
   useEffect(() => {
     document.title = APP_TITLE;
-    void lockPortrait();
     void setStatusBarColor(firstColorText);
   });
 
