@@ -8,6 +8,10 @@ import { TextStyles } from '../../utils/TextStyles';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { gridTiles, orderRows, type LabelledValue } from './orderDetails';
 import { OrderLineItem } from './OrderLineItem';
+import { loadGuard } from '../loadGuard';
+
+// A tap while the page's code loads opens nothing more.
+const fullDetailsLoad = loadGuard();
 
 const labelStyle = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
 const valueStyle = new TextStyles({ size: 13 }).number;
@@ -41,8 +45,8 @@ function buildOrderRowItem({ label, value }: LabelledValue) {
 
 function buildOrderDetails(order: Order) {
   const openFull = async () => {
-    const { OrderFullDetails } = await import('./OrderFullDetails');
-    await openPage(<OrderFullDetails order={order} />);
+    const page = await fullDetailsLoad(() => import('./OrderFullDetails'));
+    if (page) await openPage(<page.OrderFullDetails order={order} />);
   };
   return (
     <Box sx={{ ...box, p: '10px' }}>

@@ -12,6 +12,10 @@ import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold'
 import { OrderDetailsBody } from './OrderDetailsBody';
 import { MoneyIcon } from './orderIcons';
 import { commentProduct, paymentAddress } from './orderDetails';
+import { loadGuard } from '../loadGuard';
+
+// A tap while the form's code loads opens nothing more.
+const reviewFormLoad = loadGuard();
 
 export type OrderDetailsScreenProps =
   /** An order at hand (from the order list), shown as it is and never asked again. */
@@ -25,8 +29,8 @@ export const noPaymentAddressText = 'امکان پرداخت این سفارش �
 async function openReview(order: Order, line: number): Promise<void> {
   const item = order.lineItems?.[line];
   if (!item) return;
-  const { AddCommentScreen } = await import('../product/reviews/AddCommentScreen');
-  await openPage(<AddCommentScreen product={commentProduct(item)} />);
+  const page = await reviewFormLoad(() => import('../product/reviews/AddCommentScreen'));
+  if (page) await openPage(<page.AddCommentScreen product={commentProduct(item)} />);
 }
 
 /** One order of the signed-in customer; pops true once its payment page was opened. */

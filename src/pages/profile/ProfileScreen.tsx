@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { useUserDetails } from '../../data/account';
 import { globals } from '../../globals';
@@ -10,25 +10,35 @@ import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SignOutDialogs } from '../../widgets/profile/SignOutDialogs';
 import { ProfileBody, type ProfileTarget } from './ProfileBody';
 import { useSignOut } from './useSignOut';
+import { loadGuard } from '../loadGuard';
+
+// A tap while a page's code loads opens nothing more.
+const menuLoad = loadGuard();
+const ordersLoad = loadGuard();
 
 /** Opens a page of the profile menu, loading its code first; resolves with what the page was popped with. */
 async function openMenuPage(target: ProfileTarget, user: UserDetails): Promise<unknown> {
+  const page = await menuLoad(() => menuPage(target, user));
+  return page ? openPage(page) : undefined;
+}
+
+async function menuPage(target: ProfileTarget, user: UserDetails): Promise<ReactNode> {
   switch (target) {
     case 'favorites': {
       const { FavoritesScreen } = await import('./FavoritesScreen');
-      return openPage(<FavoritesScreen />);
+      return <FavoritesScreen />;
     }
     case 'downloads': {
       const { DownloadsScreen } = await import('./DownloadsScreen');
-      return openPage(<DownloadsScreen downloads={user.downloads} />);
+      return <DownloadsScreen downloads={user.downloads} />;
     }
     case 'address': {
       const { AddressScreen } = await import('./AddressScreen');
-      return openPage(<AddressScreen />);
+      return <AddressScreen />;
     }
     case 'userInfo': {
       const { UserInfoScreen } = await import('./UserInfoScreen');
-      return openPage(<UserInfoScreen user={user} />);
+      return <UserInfoScreen user={user} />;
     }
   }
 }
@@ -66,8 +76,8 @@ export function ProfileScreen() {
   };
 
   const openOrders = async (index: number, details: UserDetails) => {
-    const { MyOrdersScreen } = await import('../orders/MyOrdersScreen');
-    await openPage(<MyOrdersScreen orderStatus={details.orderStatus ?? []} selectedIndex={index} />);
+    const page = await ordersLoad(() => import('../orders/MyOrdersScreen'));
+    if (page) await openPage(<page.MyOrdersScreen orderStatus={details.orderStatus ?? []} selectedIndex={index} />);
   };
 
   return (

@@ -14,8 +14,12 @@ import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { FramedButton } from '../../widgets/profile/FramedButton';
 import { ChevronIcon } from '../orders/orderIcons';
 import { useOneAtATime } from './auth/useOneAtATime';
+import { loadGuard } from '../loadGuard';
 
 type Texts = Pick<UserDataParams, 'firstName' | 'lastName' | 'email'>;
+
+// A tap while the page's code loads opens nothing more.
+const changePassLoad = loadGuard();
 
 const fields: Array<{ key: keyof Texts; label: string; keyboard: 'text' | 'email'; autoComplete: string }> = [
   { key: 'firstName', label: 'نام', keyboard: 'text', autoComplete: 'given-name' },
@@ -46,8 +50,8 @@ export function UserInfoScreen({ user }: { user: UserDetails }) {
     });
 
   const openChangePass = async () => {
-    const { ChangePassScreen } = await import('./auth/ChangePassScreen');
-    await openPage(<ChangePassScreen />);
+    const page = await changePassLoad(() => import('./auth/ChangePassScreen'));
+    if (page) await openPage(<page.ChangePassScreen />);
   };
 
   return (

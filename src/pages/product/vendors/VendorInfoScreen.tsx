@@ -9,6 +9,10 @@ import { DateHelper } from '../../../utils/DateHelper';
 import { TextStyles } from '../../../utils/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { NO_RATING_TEXT, ratingBandColors, storeRatingBar } from '../../../widgets/products/sections/vendorTexts';
+import { loadGuard } from '../../loadGuard';
+
+// A tap while the search's code loads opens nothing more.
+const searchLoad = loadGuard();
 
 const dates = new DateHelper();
 
@@ -43,8 +47,8 @@ function RateWidget({ store }: { store: Store }) {
 /** A vendor's store: its banner, picture, name, membership age and rating, and the way to its products. */
 export function VendorInfoScreen({ store }: { store: Store }) {
   const openProducts = async () => {
-    const { openSearchScreen } = await import('../../search/openSearchScreen');
-    await openSearchScreen(new GetProductsParams({ store }));
+    const page = await searchLoad(() => import('../../search/openSearchScreen'));
+    if (page) await page.openSearchScreen(new GetProductsParams({ store }));
   };
   return (
     <PageScaffold bar={{ kind: 'base', title: 'اطلاعات تکمیلی فروشنده' }} background="#fff">
