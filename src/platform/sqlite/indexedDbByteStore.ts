@@ -3,6 +3,14 @@ import type { ByteStore } from './sqlJsDriver';
 const DB_NAME = 'nivaro-sqlite';
 const STORE = 'files';
 
+/** A file's stamp sits beside its bytes; an array key never equals a file name. */
+const stampKey = (name: string) => [name, 'stamp'];
+
+interface Saved {
+  name: string;
+  stamp: number;
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -18,7 +26,11 @@ function openStore(): Promise<IDBDatabase> {
   return request(req);
 }
 
-/** SQLite file bytes in IndexedDB, one entry per file name; a save resolves once committed. */
+/**
+ * SQLite file bytes in IndexedDB, one entry per file name; a save resolves once committed. Every
+ * tab of the site shares them: changes take a Web Lock where there is one, and each save is
+ * announced to the other tabs on a BroadcastChannel.
+ */
 export function indexedDbByteStore(): ByteStore {
   let opened: Promise<IDBDatabase> | null = null;
   const database = () => {
@@ -28,21 +40,50 @@ export function indexedDbByteStore(): ByteStore {
     });
     return opened;
   };
-  return {
+  const get = async (key: IDBValidKey): Promise<unknown> => {
+    const db = await database();
+    return request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key));
+  };
+  const broadcasts = typeof BroadcastChannel === 'function';
+  let announcer: BroadcastChannel | null = null;
+  const locks = typeof navigator === 'object' ? navigator.locks : undefined;
+
+  const store: ByteStore = {
     async load(name) {
-      const db = await database();
-      const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(name));
+      const value = await get(name);
       return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
     },
-    async save(name, bytes) {
+    async save(name, bytes, stamp) {
       const db = await database();
       const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
       tx.objectStore(STORE).put(bytes, name);
+      if (stamp !== undefined) tx.objectStore(STORE).put(stamp, stampKey(name));
       await new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
         tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
       });
+      if (broadcasts && stamp !== undefined) {
+        announcer ??= new BroadcastChannel(DB_NAME);
+        announcer.postMessage({ name, stamp } satisfies Saved);
+      }
+    },
+    async stamp(name) {
+      const value = await get(stampKey(name));
+      return typeof value === 'number' ? value : null;
     },
   };
+  // request() settles as the task's promise does; `then` only tells the typing so.
+  if (locks) store.exclusive = (name, task) => locks.request(`${DB_NAME}/${name}`, task).then((settled) => settled);
+  if (broadcasts) {
+    // A channel of its own per listener: a channel does not hear its own messages, this tab's included.
+    store.watch = (name, listener) => {
+      const channel = new BroadcastChannel(DB_NAME);
+      channel.onmessage = (event: MessageEvent<Partial<Saved> | null>) => {
+        if (event.data?.name === name && typeof event.data.stamp === 'number') listener(event.data.stamp);
+      };
+      return () => channel.close();
+    };
+  }
+  return store;
 }

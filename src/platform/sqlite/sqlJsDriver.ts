@@ -7,23 +7,44 @@ export function loadSqlJs(config?: SqlJsConfig): Promise<SqlJsStatic> {
   return initSqlJs(config);
 }
 
-/** Where a persisted sql.js file lives between runs. */
+/**
+ * Where a persisted sql.js file lives between runs. A store that other tabs share offers the
+ * optional members too, so that no tab saves its copy over a save of another one.
+ */
 export interface ByteStore {
   load(name: string): Promise<Uint8Array | null>;
-  /** Replaces the stored bytes whole; rejects when they were not stored. */
-  save(name: string, bytes: Uint8Array): Promise<void>;
+  /** Replaces the stored bytes whole, with `stamp` beside them; rejects when they were not stored. */
+  save(name: string, bytes: Uint8Array, stamp?: number): Promise<void>;
+  /** The stamp saved with the bytes; null when there is none (also for a file saved without one). */
+  stamp?(name: string): Promise<number | null>;
+  /** Runs `task` while no other tab runs one for the same name. */
+  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Calls `listener` with the stamp of each later save of the name; gives the way to stop. */
+  watch?(name: string, listener: (stamp: number) => void): () => void;
 }
 
-type Persist = (bytes: Uint8Array) => Promise<void>;
+/** A file of a byte store as this driver last loaded or saved it. */
+interface StoredFile {
+  readonly store: ByteStore;
+  readonly name: string;
+  stamp: number | null;
+  /** Another tab saved since: reload before the next call. */
+  stale: boolean;
+  readonly unwatch: () => void;
+}
 
 function toSqlValue(value: unknown): SqlValue {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /**
- * A sql.js database. With `persist`, every change is saved before its call resolves; when the
+ * A sql.js database. With `file`, every change is saved before its call resolves; when the
  * save fails the database goes back to the last saved bytes and the call rejects, so memory
  * never holds a change that a reload would lose. Calls run one after another.
+ *
+ * Other tabs may save the same file: a change starts from the stored file (reloaded when its
+ * stamp moved) inside the store's exclusive section, and a query reloads once a save of another
+ * tab was heard of (or, when the store cannot tell, whenever the stamp moved).
  */
 export class SqlJsDriver implements SqliteDriver {
   private db: Database;
@@ -33,13 +54,14 @@ export class SqlJsDriver implements SqliteDriver {
   constructor(
     private readonly sql: SqlJsStatic,
     private lastSaved: Uint8Array | null,
-    private readonly persist?: Persist,
+    private readonly file?: StoredFile,
   ) {
     this.db = new sql.Database(lastSaved ?? undefined);
   }
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.serial(() => {
+    return this.serial(async () => {
+      if (this.file && (this.file.stale || !this.file.store.watch)) await this.catchUp();
       const statement = this.db.prepare(sql);
       try {
         statement.bind([...params]);
@@ -57,19 +79,17 @@ export class SqlJsDriver implements SqliteDriver {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.serial(async () => {
+    return this.change(() => {
       this.db.run(sql, [...params]);
-      const result: RunResult = {
+      return {
         changes: this.db.getRowsModified(),
         lastId: toRowId(this.db.exec('SELECT last_insert_rowid()')),
       };
-      await this.save();
-      return result;
     });
   }
 
   executeAll(statements: readonly string[]): Promise<void> {
-    return this.serial(async () => {
+    return this.change(() => {
       this.db.run('BEGIN');
       try {
         for (const statement of statements) this.db.run(statement);
@@ -82,7 +102,6 @@ export class SqlJsDriver implements SqliteDriver {
         }
         throw error;
       }
-      await this.save();
     });
   }
 
@@ -90,16 +109,54 @@ export class SqlJsDriver implements SqliteDriver {
     return this.serial(() => {
       if (this.closed) return;
       this.closed = true;
+      this.file?.unwatch();
       this.db.close();
     }, true);
   }
 
-  private async save(): Promise<void> {
-    if (!this.persist) return;
-    const bytes = this.db.export();
+  /** Applies and saves one change, starting from the file as stored now. */
+  private change<T>(apply: () => T): Promise<T> {
+    return this.serial(() => {
+      const task = async () => {
+        await this.catchUp();
+        const result = apply();
+        await this.save();
+        return result;
+      };
+      const file = this.file;
+      return file?.store.exclusive ? file.store.exclusive(file.name, task) : task();
+    });
+  }
+
+  /** Reloads the stored file when another tab saved it since this copy was loaded or saved. */
+  private async catchUp(): Promise<void> {
+    const file = this.file;
+    if (!file?.store.stamp) return;
+    // Cleared first, so that a save heard of while reading marks the copy stale again.
+    file.stale = false;
     try {
-      await this.persist(bytes);
+      const stamp = await file.store.stamp(file.name);
+      if (stamp === file.stamp) return;
+      const bytes = await file.store.load(file.name);
+      this.db.close();
+      this.db = new this.sql.Database(bytes ?? undefined);
       this.lastSaved = bytes;
+      file.stamp = stamp;
+    } catch (error) {
+      file.stale = true;
+      throw error;
+    }
+  }
+
+  private async save(): Promise<void> {
+    const file = this.file;
+    if (!file) return;
+    const bytes = this.db.export();
+    const stamp = (file.stamp ?? 0) + 1;
+    try {
+      await file.store.save(file.name, bytes, stamp);
+      this.lastSaved = bytes;
+      file.stamp = stamp;
     } catch (error) {
       this.db.close();
       this.db = new this.sql.Database(this.lastSaved ?? undefined);
@@ -133,7 +190,28 @@ export function createPersistedDriverFactory(
   load: () => Promise<SqlJsStatic> = () => loadSqlJs(),
 ): SqliteDriverFactory {
   return async (name) => {
-    const [sql, bytes] = await Promise.all([load(), store.load(name)]);
-    return new SqlJsDriver(sql, bytes, (next) => store.save(name, next));
+    const [sql, { bytes, file }] = await Promise.all([load(), openFile(store, name)]);
+    return new SqlJsDriver(sql, bytes, file);
   };
+}
+
+async function openFile(store: ByteStore, name: string): Promise<{ bytes: Uint8Array | null; file: StoredFile }> {
+  // Listening before reading, so that no save of another tab goes unheard.
+  const file: StoredFile = {
+    store,
+    name,
+    stamp: null,
+    stale: false,
+    unwatch: store.watch?.(name, (stamp) => {
+      if (stamp !== file.stamp) file.stale = true;
+    }) ?? (() => undefined),
+  };
+  try {
+    // The stamp before the bytes: a save landing in between costs only a needless reload.
+    file.stamp = (await store.stamp?.(name)) ?? null;
+    return { bytes: await store.load(name), file };
+  } catch (error) {
+    file.unwatch();
+    throw error;
+  }
 }
