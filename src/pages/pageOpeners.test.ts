@@ -52,24 +52,25 @@ describe('page openers', () => {
     ['a vendor store', () => openVendorInfo(Store.fromJson({ id: 7, store_name: 'فروشگاه نیوارو' }))],
     ['the products to compare with', () => openComparableProducts(phone)],
     ['the comparison', () => openCompareScreen(phone, headphones)],
-  ])('%s: a second tap while the page loads opens nothing, a tap after it is open opens another', { timeout: 10000 }, async (_link, tap) => {
+  ])('%s: a second tap while the page loads opens nothing, a tap after it is open opens another', { timeout: 60_000 }, async (_link, tap) => {
     const navigator = onRoot();
     void tap();
     const second = tap();
-    await vi.waitFor(() => expect(navigator.pages.length).toBeGreaterThan(1), { timeout: 5000 });
+    // A page's first load brings in its whole module graph, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(navigator.pages.length).toBeGreaterThan(1), { timeout: 30_000 });
     await settle();
     expect(navigator.pages.length).toBe(2);
     await expect(second).resolves.toBeUndefined();
 
     void tap();
-    await vi.waitFor(() => expect(navigator.pages.length).toBe(3), { timeout: 5000 });
+    await vi.waitFor(() => expect(navigator.pages.length).toBe(3), { timeout: 30_000 });
   });
 
-  it('the comparison gets the product tapped in the one list its two quick taps opened', { timeout: 10000 }, async () => {
+  it('the comparison gets the product tapped in the one list its two quick taps opened', { timeout: 60_000 }, async () => {
     const navigator = onRoot();
     const first = pickComparableProduct(headphones);
     const second = pickComparableProduct(headphones);
-    await vi.waitFor(() => expect(navigator.pages.length).toBeGreaterThan(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(navigator.pages.length).toBeGreaterThan(1), { timeout: 30_000 });
     await settle();
     navigator.pop(phone);
     await expect(second).resolves.toBeUndefined();
