@@ -160,12 +160,26 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('delivery-row')).toHaveCount(0);
     await forward(page).click();
     await page.getByRole('radio', { name: 'پرداخت در محل' }).check();
+    // The order page's code comes slowly, as on a poor line; meanwhile the placed order must not be
+    // placed again by another tap.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/OrderDetailsScreen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await forward(page).click();
     await expect(page.getByTestId('toast')).toHaveText('سفارش شما با موفقیت ثبت شد.');
+    await forward(page)
+      .click({ timeout: 1500 })
+      .catch(() => undefined);
+    release();
     await expect(page.getByText('جزئیات سفارش')).toBeVisible();
     await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
     await shot('order-details');
-    expect(((await logged(shop, 'checkout/process-checkout'))[0].body as { payment_method: string }).payment_method).toBe('cod');
+    const orders = await logged(shop, 'checkout/process-checkout');
+    expect(orders).toHaveLength(1);
+    expect((orders[0].body as { payment_method: string }).payment_method).toBe('cod');
 
     // Back from the order: the cart tab shows the emptied cart.
     await page.getByTestId('back-button').click();
