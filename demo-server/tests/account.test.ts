@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ShopClient } from './shopClient';
+import { describe, expect, it } from 'vitest';
+import { resetSignedOut, ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  client.token = null;
-  await client.control('POST', 'reset');
-});
+const client = ShopClient.forFile(resetSignedOut);
 
 const device = { platform: 'Linux', device_id: 'e2e-device', device_model: 'Google - Pixel 7', system_version: '14', app_version: '1' };
 

@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
+const client = ShopClient.forFile();
 
 type Offer = { product_id: number; is_simple: boolean; in_stock: boolean; on_sale: boolean; price: string; seller_info?: { rating: { count: number } } };
 

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-  await client.signIn();
+const client = ShopClient.forFile(async (fresh) => {
+  await fresh.control('POST', 'reset');
+  await fresh.signIn();
 });
 
 const shirt = { product_id: 115, quantity: 1, variation_id: 11506, variation: { pa_size: 'm', pa_color: 'black' } };

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-  await client.signIn();
-  await client.api('POST', 'cart', { product_id: 146, quantity: 1 });
+const client = ShopClient.forFile(async (fresh) => {
+  await fresh.control('POST', 'reset');
+  await fresh.signIn();
+  await fresh.api('POST', 'cart', { product_id: 146, quantity: 1 });
 });
 
 const address = {

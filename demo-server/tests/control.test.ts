@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ShopClient } from './shopClient';
+import { describe, expect, it } from 'vitest';
+import { resetSignedOut, ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  client.token = null;
-  await client.control('POST', 'reset');
-});
+const client = ShopClient.forFile(resetSignedOut);
 
 const raw = (route: string) =>
   fetch(`${client.shop.url}/wp-json/v2/tarvin/${route}`, { headers: { 'client-id': 'nivarodemoclient2026' } });

@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(() => client.control('POST', 'reset', {}));
+const client = ShopClient.forFile((fresh) => fresh.control('POST', 'reset', {}));
 
 const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const secondsUntil = (end: string) => (Date.parse(end.replace(' ', 'T')) - Date.now()) / 1000;

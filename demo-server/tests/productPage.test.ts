@@ -1,12 +1,8 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
+const client = ShopClient.forFile();
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PING_EVERY_MS } from '../push';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
-beforeAll(async () => {
-  client = await ShopClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
+const client = ShopClient.forFile((fresh) => fresh.control('POST', 'reset'));
 
 const APP_ORIGIN = 'http://localhost:5173';
 

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoShop, type DemoShop } from '../server';
 
 // Tests read answers loosely; the wire test checks their kinds with the app's own models.
@@ -13,14 +14,33 @@ export interface Answer {
 export class ShopClient {
   token: string | null = null;
 
-  private constructor(readonly shop: DemoShop) {}
+  private constructor(private started: DemoShop | null) {}
 
   static async start(testMode = true): Promise<ShopClient> {
     return new ShopClient(await startDemoShop({ port: 0, testMode }));
   }
 
+  /**
+   * One demo shop in test mode for the tests of a file: started before them and closed after.
+   * `beforeEachTest` (a reset, a sign-in) runs before every test.
+   */
+  static forFile(beforeEachTest?: (client: ShopClient) => Promise<unknown>): ShopClient {
+    const client = new ShopClient(null);
+    beforeAll(async () => {
+      client.started = await startDemoShop({ port: 0, testMode: true });
+    });
+    afterAll(() => client.close());
+    if (beforeEachTest) beforeEach(() => beforeEachTest(client));
+    return client;
+  }
+
+  get shop(): DemoShop {
+    if (!this.started) throw new Error('The demo shop has not started yet');
+    return this.started;
+  }
+
   close(): Promise<void> {
-    return this.shop.close();
+    return this.started?.close() ?? Promise.resolve();
   }
 
   async api(method: string, route: string, body?: unknown, form = false): Promise<Answer> {
@@ -53,4 +73,10 @@ export class ShopClient {
     if (!answer.body.success) throw new Error(`sign-in refused: ${answer.body.message}`);
     this.token = answer.body.data.token;
   }
+}
+
+/** A reset shop and a signed-out client. */
+export async function resetSignedOut(client: ShopClient): Promise<void> {
+  client.token = null;
+  await client.control('POST', 'reset');
 }

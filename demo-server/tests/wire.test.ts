@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppOptions } from '../../src/models/AppOptions';
 import { AuthResponse } from '../../src/models/AuthResponse';
 import { CartResponse } from '../../src/models/CartResponse';
@@ -13,14 +13,12 @@ import { UserDetails } from '../../src/models/UserDetails';
 import { VendorsListResponse } from '../../src/models/Vendor';
 import { ShopClient } from './shopClient';
 
-let client: ShopClient;
+const client = ShopClient.forFile();
 beforeAll(async () => {
-  client = await ShopClient.start();
   await client.signIn();
   await client.api('POST', 'cart', { product_id: 101, variation_id: 10101, variation: { pa_color: 'black', pa_storage: '128gb', pa_warranty: '18-months' } });
   await client.api('POST', 'cart/coupon', { coupon: 'freeship' });
 });
-afterAll(() => client.close());
 
 const whole = (model: Model<unknown>) => (answer: { body: unknown }) => model.fromJson(answer.body);
 const inData = (model: Model<unknown>) => (answer: { body: { data: unknown } }) => model.fromJson(answer.body.data);
