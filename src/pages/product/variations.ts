@@ -1,11 +1,11 @@
 import type { Product } from '../../models/Product';
 import type { Attribute, ProductOptions } from '../../models/ProductParts';
 import type { Variation } from '../../models/Variation';
-import { choiceKey } from '../../utils/cartLines';
+import { choiceKey, type ChosenOptions } from '../../utils/cartLines';
 import type { VariationRow } from '../../widgets/products/detail/detailModels';
 
-/** The chosen option of each attribute, keyed by `choiceKey` of the attribute, in the order chosen. */
-export type SelectedOptions = ReadonlyMap<string, ProductOptions>;
+/** The page's choice is the very map a cart line is built from. */
+export type SelectedOptions = ChosenOptions;
 
 /** The variation choice of one opening of the product page. */
 export interface VariationChoice {
