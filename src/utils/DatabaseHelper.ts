@@ -2,6 +2,7 @@ import { CartItem } from '../models/CartItem';
 import { Product } from '../models/Product';
 import { platformDriverFactory, type SqliteDriver, type SqliteDriverFactory } from '../platform/sqlite';
 import { openVersioned, type VersionedSchema } from '../platform/sqlite/versioning';
+import { serialQueue } from './serialQueue';
 import { findLast, readTable, type StoredRow, type TableRows } from './storedRows';
 
 const CART_TABLE = 'CartItems';
@@ -32,7 +33,7 @@ export class DatabaseHelper {
 
   private static instance: DatabaseHelper | null = null;
   private database: SqliteDriver | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = serialQueue();
 
   constructor(private readonly openDriver: SqliteDriverFactory = platformDriverFactory) {}
 
@@ -151,9 +152,7 @@ export class DatabaseHelper {
   }
 
   private serialRaw<T>(task: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(task);
-    this.queue = next.catch(() => undefined);
-    return next;
+    return this.queue(task);
   }
 }
 

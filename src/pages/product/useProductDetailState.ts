@@ -10,6 +10,7 @@ import { usePageNavigator } from '../../navigation';
 import { toggleFavorite, useIsFavorite } from '../../services/favoritesStore';
 import { addGuestLine, changeGuestQuantity, useGuestQuantity } from '../../services/guestCartStore';
 import { Auth } from '../../utils/Auth';
+import { serialQueue } from '../../utils/serialQueue';
 import { Tools } from '../../utils/Tools';
 import { defaultErrorText } from '../../utils/errorText';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
@@ -71,7 +72,7 @@ export function useProductDetailState(product: Product) {
   // Taps within one frame all see the same render, so the gates live outside it.
   const cartBusy = useRef(false);
   const favBusy = useRef(false);
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const [queue] = useState(serialQueue);
 
   const isVariable = product.type === 'variable';
   const settled = isVariable && isSettled(product, choice) ? choice.selectedVariation : null;
@@ -132,8 +133,8 @@ export function useProductDetailState(product: Product) {
   };
 
   /** Cart requests run one after another, so the later change is also the one that lands last. */
-  const enqueue = (task: () => Promise<void>) => {
-    const run = queue.current.then(async () => {
+  const enqueue = (task: () => Promise<void>) =>
+    void queue(async () => {
       cartBusy.current = true;
       try {
         await task();
@@ -141,8 +142,6 @@ export function useProductDetailState(product: Product) {
         cartBusy.current = false;
       }
     });
-    queue.current = run.catch(() => undefined);
-  };
 
   const bar = bottomBarModel({ product, settled, qtyInCart: line.qtyInCart, cartLoading, options });
   const onBuy = () => {

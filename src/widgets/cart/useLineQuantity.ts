@@ -6,6 +6,7 @@ import type { CartResponse } from '../../models/CartResponse';
 import { changeGuestQuantity } from '../../services/guestCartStore';
 import { Auth } from '../../utils/Auth';
 import { defaultErrorText } from '../../utils/errorText';
+import { serialQueue } from '../../utils/serialQueue';
 import { showSnackBar } from '../common/messages/messageStore';
 
 export interface LineCallbacks {
@@ -27,7 +28,7 @@ export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: Lin
   const [pending, setPending] = useState(false);
   // Changes not yet ended, the one on its way included: `pending` clears only when none is left.
   const waiting = useRef(0);
-  const queue = useRef<Promise<void>>(Promise.resolve());
+  const [queue] = useState(serialQueue);
   const edit = useChange(editProductQuantity);
   const quantity = sent === 0 ? (line.quantity ?? 0) : sent;
 
@@ -57,12 +58,10 @@ export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: Lin
     if (key === null) return Promise.resolve();
     waiting.current += 1;
     setPending(true);
-    const run = queue.current.then(() => send(key, next)).finally(() => {
+    return queue(() => send(key, next)).finally(() => {
       waiting.current -= 1;
       if (waiting.current === 0) setPending(false);
     });
-    queue.current = run.catch(() => undefined);
-    return run;
   }
 
   return { quantity, pending, updateQuantity };
