@@ -6,9 +6,9 @@ import { openPage } from '../../navigation';
 import { cssColor, secondColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { openProductPage } from '../../widgets/common/pageLinks';
+import { loadGuard } from '../loadGuard';
 import { gridTiles, orderRows, type LabelledValue } from './orderDetails';
 import { OrderLineItem } from './OrderLineItem';
-import { loadGuard } from '../loadGuard';
 
 // A tap while the page's code loads opens nothing more.
 const fullDetailsLoad = loadGuard();

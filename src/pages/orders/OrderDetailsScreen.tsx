@@ -9,10 +9,10 @@ import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold';
+import { loadGuard } from '../loadGuard';
 import { OrderDetailsBody } from './OrderDetailsBody';
 import { MoneyIcon } from './orderIcons';
 import { commentProduct, paymentAddress } from './orderDetails';
-import { loadGuard } from '../loadGuard';
 
 // A tap while the form's code loads opens nothing more.
 const reviewFormLoad = loadGuard();

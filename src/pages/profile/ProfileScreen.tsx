@@ -8,9 +8,9 @@ import { openPage } from '../../navigation';
 import { appInfo } from '../../platform/device';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SignOutDialogs } from '../../widgets/profile/SignOutDialogs';
+import { loadGuard } from '../loadGuard';
 import { ProfileBody, type ProfileTarget } from './ProfileBody';
 import { useSignOut } from './useSignOut';
-import { loadGuard } from '../loadGuard';
 
 // A tap while a page's code loads opens nothing more.
 const menuLoad = loadGuard();

@@ -12,9 +12,9 @@ import { CustomTextField } from '../../widgets/common/CustomTextField';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { FramedButton } from '../../widgets/profile/FramedButton';
+import { loadGuard } from '../loadGuard';
 import { ChevronIcon } from '../orders/orderIcons';
 import { useOneAtATime } from './auth/useOneAtATime';
-import { loadGuard } from '../loadGuard';
 
 type Texts = Pick<UserDataParams, 'firstName' | 'lastName' | 'email'>;
 
