@@ -14,13 +14,17 @@ describe('readProduct and readOrder', () => {
     expect(order.ok && order.value.number).toBe('1203');
   });
 
+  it('a failure keeps its message', () => {
+    const answer = envelope({ success: false, message: 'محصول پیدا نشد', code: '404' });
+    expect(readProduct(answer)).toEqual({ ok: false, message: 'محصول پیدا نشد' });
+  });
+
   it.each([
-    ['a failure keeps its message', envelope({ success: false, message: 'محصول پیدا نشد', code: '404' }), 'محصول پیدا نشد'],
-    ['a success without data', envelope(), defaultErrorText],
-    ['a product whose name is a number', envelope({ data: { id: 7, name: 12 } }), defaultErrorText],
-    ['a list in place of a product', envelope({ data: [fixture('productSimple')] }), defaultErrorText],
-  ])('%s', (_case, answer, message) => {
-    expect(readProduct(answer)).toEqual({ ok: false, message });
+    ['a success without data', envelope({ message: 'محصول' })],
+    ['a product whose name is a number', envelope({ data: { id: 7, name: 12 } })],
+    ['a list in place of a product', envelope({ data: [fixture('productSimple')] })],
+  ])('%s is unreadable: the default text, never the success message', (_case, answer) => {
+    expect(readProduct(answer)).toEqual({ ok: false, message: defaultErrorText, unknown: true });
   });
 });
 
@@ -35,12 +39,18 @@ describe('readCart (cart-changing answers)', () => {
   });
 
   it.each([
-    ['a success without a cart, with a message', envelope({ message: 'به سبد خرید اضافه شد', data: {} }), 'به سبد خرید اضافه شد'],
-    ['a success without a cart or a message', envelope({ data: { items: 2 } }), defaultErrorText],
-    ['a cart whose lines are text', envelope({ data: { cart: { cart_items: 'none' } } }), defaultErrorText],
-    ['a failure', envelope({ success: false, message: 'موجودی کافی نیست' }), 'موجودی کافی نیست'],
-  ])('%s is a failure', (_case, answer, message) => {
-    expect(readCart(answer)).toEqual({ ok: false, message });
+    ['a success without a cart, with a message', envelope({ message: 'به سبد خرید اضافه شد', data: {} })],
+    ['a success without a cart or a message', envelope({ data: { items: 2 } })],
+    ['a cart whose lines are text', envelope({ message: 'سبد خرید به‌روزرسانی شد.', data: { cart: { cart_items: 'none' } } })],
+  ])('%s is an unknown outcome shown with the default text', (_case, answer) => {
+    expect(readCart(answer)).toEqual({ ok: false, message: defaultErrorText, unknown: true });
+  });
+
+  it('a refusal is a plain failure with its message', () => {
+    expect(readCart(envelope({ success: false, code: 'no_stock', message: 'موجودی کافی نیست' }))).toEqual({
+      ok: false,
+      message: 'موجودی کافی نیست',
+    });
   });
 });
 
@@ -53,12 +63,12 @@ describe('readCheckoutUrl', () => {
   });
 
   it.each([
-    ['a script address', { url: 'javascript:alert(1)' }, 'برو به پرداخت', 'برو به پرداخت'],
-    ['an intent address', { url: 'intent://pay#Intent;end' }, null, defaultErrorText],
-    ['an empty address', { url: '' }, null, defaultErrorText],
-    ['no address', {}, null, defaultErrorText],
-  ])('%s is a failure with a message', (_case, data, message, shown) => {
-    expect(readCheckoutUrl(envelope({ data, message }))).toEqual({ ok: false, message: shown });
+    ['a script address', { url: 'javascript:alert(1)' }, 'برو به پرداخت'],
+    ['an intent address', { url: 'intent://pay#Intent;end' }, null],
+    ['an empty address', { url: '' }, null],
+    ['no address', {}, null],
+  ])('%s is a failure with the default text', (_case, data, message) => {
+    expect(readCheckoutUrl(envelope({ data, message }))).toEqual({ ok: false, message: defaultErrorText, unknown: true });
   });
 });
 
@@ -75,8 +85,12 @@ describe('readCheckoutResult', () => {
     ['a redirect without an address', { redirect: true }],
     ['an order without its id', { redirect: false }],
     ['an id that is text', { redirect: false, order_id: '1203' }],
-  ])('%s is a failure', (_case, data) => {
-    expect(readCheckoutResult(envelope({ data }))).toEqual({ ok: false, message: defaultErrorText });
+  ])('%s is an unknown outcome, never shown with the success text', (_case, data) => {
+    expect(readCheckoutResult(envelope({ data, message: 'سفارش شما با موفقیت ثبت شد.' }))).toEqual({
+      ok: false,
+      message: defaultErrorText,
+      unknown: true,
+    });
   });
 });
 
@@ -93,6 +107,6 @@ describe('readCities', () => {
     ['one city has a numeric name', [tehran, { slug: 'rey', name: 7 }]],
     ['the list is an object', { tehran }],
   ])('fails the whole list when %s', (_case, data) => {
-    expect(readCities(envelope({ data }))).toEqual({ ok: false, message: defaultErrorText });
+    expect(readCities(envelope({ data }))).toEqual({ ok: false, message: defaultErrorText, unknown: true });
   });
 });

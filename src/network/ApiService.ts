@@ -14,7 +14,7 @@ import type { VendorsListResponse } from '../models/Vendor';
 import { Auth } from '../utils/Auth';
 import type { UserDataParams } from '../utils/AuthParams';
 import type { FormParams, JsonBody, JsonObjectBody } from './body';
-import { defaultSettings, handleError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
+import { defaultSettings, handleError, HttpAnswerError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
 import { NetworkResponse } from '../models/NetworkResponse';
 import type { QueryParams } from './query';
 
@@ -56,6 +56,20 @@ export class ApiError extends Error {
     super(response.message ?? (response.code ? `HTTP ${response.code}` : 'no answer'));
     this.name = 'ApiError';
   }
+}
+
+type TokenRefusedListener = (message: string | null) => void;
+let tokenRefusedListener: TokenRefusedListener | null = null;
+
+/**
+ * Called whenever the shop answers 401 or 403 to a request that carried the stored token: the
+ * session has ended on the shop's side. One listener (the app's); returns its removal.
+ */
+export function onTokenRefused(listener: TokenRefusedListener): () => void {
+  tokenRefusedListener = listener;
+  return () => {
+    if (tokenRefusedListener === listener) tokenRefusedListener = null;
+  };
 }
 
 /** The form routes of the address pages. */
@@ -266,10 +280,15 @@ export class ApiService {
     reader: Reader<T>,
   ): Promise<{ ok: true; value: T } | { ok: false; failure: NetworkResponse }> {
     let answer;
+    const authorization = await this.authorization(bearer);
     try {
-      answer = await send(this.settings, { ...request, authorization: await this.authorization(bearer) });
+      answer = await send(this.settings, { ...request, authorization });
     } catch (e) {
-      return { ok: false, failure: handleError(e) };
+      const failure = handleError(e);
+      if (authorization !== null && e instanceof HttpAnswerError && (e.status === 401 || e.status === 403)) {
+        tokenRefusedListener?.(failure.message);
+      }
+      return { ok: false, failure };
     }
     try {
       return { ok: true, value: reader.fromJson(answer.json) };

@@ -20,3 +20,30 @@ export function checkInternetConnection(): Promise<boolean> {
 export function setConnectionCheck(next: ConnectionCheck | null): void {
   check = next;
 }
+
+let nativeOffline = false;
+let nativeWatch: Promise<unknown> | null = null;
+
+function watchNativeStatus(): void {
+  if (nativeWatch) return;
+  nativeWatch = Promise.all([
+    Network.getStatus().then((status) => {
+      nativeOffline = !status.connected;
+    }),
+    Network.addListener('networkStatusChange', (status) => {
+      nativeOffline = !status.connected;
+    }),
+  ]).catch(() => {});
+}
+
+/**
+ * Whether the device is known to be without a connection right now, answered at once so that a
+ * failed request's message can say so. Unknown counts as connected.
+ */
+export function isKnownOffline(): boolean {
+  if (isNative()) {
+    watchNativeStatus();
+    return nativeOffline;
+  }
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}

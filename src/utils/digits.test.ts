@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, latinDigits } from './digits';
+import { digitsOnly, latinDigits, persianDigits } from './digits';
 
 describe('digits', () => {
   it.each([
@@ -11,4 +11,15 @@ describe('digits', () => {
   ])('keeps %j as %j', (typed, kept) => expect(digitsOnly(typed, '')).toBe(kept));
 
   it('leaves every other character as it is', () => expect(latinDigits('پلاک ۸، واحد ٣')).toBe('پلاک 8، واحد 3'));
+});
+
+describe('persianDigits', () => {
+  it.each([
+    ['4 کالا', '۴ کالا'],
+    [63, '۶۳'],
+    ['4.1 از 42 رای', '۴.۱ از ۴۲ رای'],
+    ['اسفند ١٤٠٣', 'اسفند ۱۴۰۳'],
+    ['۱۲ و 3', '۱۲ و ۳'],
+    ['بدون عدد', 'بدون عدد'],
+  ])('draws %j as %j', (text, drawn) => expect(persianDigits(text)).toBe(drawn));
 });

@@ -11,3 +11,11 @@ export function latinDigits(text: string): string {
 
 /** Keeps the digits only, whichever script the keyboard typed them in (a text field's input formatter). */
 export const digitsOnly = (next: string, _previous?: string): string => latinDigits(next).replace(/[^0-9]/g, '');
+
+/** Latin and Arabic-Indic digits as Persian ones (۰–۹), for numbers the shopper reads; every other character as it is. */
+export function persianDigits(text: string | number): string {
+  return String(text).replace(/[0-9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String.fromCharCode(PERSIAN_ZERO + (code >= ARABIC_INDIC_ZERO ? code - ARABIC_INDIC_ZERO : code - 48));
+  });
+}

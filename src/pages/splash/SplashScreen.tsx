@@ -2,7 +2,7 @@ import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { AppDataContext } from '../../models/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import { useBackHandler, usePage } from '../../navigation';
-import { defaultErrorText } from '../../utils/errorText';
+import { defaultErrorText, offlineText } from '../../utils/errorText';
 import { WifiIcon } from '../../widgets/common/icons';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
 import { defaultSplashDeps, openUpdateLink, type AppOptionsDeps } from './splashDeps';
@@ -13,7 +13,6 @@ import type { UpdateOffer } from './versionCheck';
 // Shown only when a newer build is announced, which needs the network anyway.
 const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
 
-const offlineText = 'از اتصال دستگاه به اینترنت مطمئن شوید';
 const snackMs = 4000;
 /** Keeps the splash's messages above its retry button, which stays usable while one shows. */
 const snackLift = 84;

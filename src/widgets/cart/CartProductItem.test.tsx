@@ -8,6 +8,7 @@ import { setSecretStore } from '../../platform/secureStorage';
 import { dataWrapper, deferred, envelope, fakeApi } from '../../test/fakeApi';
 import { memoryStore } from '../../test/memoryStore';
 import { Auth } from '../../utils/Auth';
+import { defaultErrorText } from '../../utils/errorText';
 import { messages } from '../common/messages/messageStore';
 import { CartProductItem } from './CartProductItem';
 
@@ -78,7 +79,7 @@ describe('a signed-in cart line', () => {
 
   it.each([
     ['refused', envelope({ success: false, message: 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.' }), 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.'],
-    ['answered without a cart', envelope({ message: 'تعداد کالا به روز شد.', data: {} }), 'تعداد کالا به روز شد.'],
+    ['answered without a cart', envelope({ message: 'تعداد کالا به روز شد.', data: {} }), defaultErrorText],
   ])('a change %s keeps the quantity and the cart', async (_name, answer, message) => {
     const { onRemove, onCartChanged, user } = renderLine(2, () => Promise.resolve(answer));
     await user.click(screen.getByTestId('quantity-increase'));
