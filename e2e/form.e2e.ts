@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
 import { tokenOf } from './session';
+import { fieldOf, serveForm, sizeOf } from './shopForm';
 
 type Entries = Array<[string, unknown]>;
 interface Closed {
@@ -41,9 +42,10 @@ async function pick(page: Page, label: string, option: string, nth = 0) {
 }
 
 async function fillRequired(page: Page) {
-  await page.getByLabel('نام', { exact: true }).fill('علی');
-  await page.getByLabel('نام خانوادگی', { exact: true }).fill('کریمی');
-  await page.getByLabel('آدرس کامل', { exact: true }).fill('خیابان آزادی، کوچه نسترن، پلاک ۱۲');
+  // The billing fields come first, also while the shipping section is shown.
+  await page.getByLabel('نام', { exact: true }).first().fill('علی');
+  await page.getByLabel('نام خانوادگی', { exact: true }).first().fill('کریمی');
+  await page.getByLabel('آدرس کامل', { exact: true }).first().fill('خیابان آزادی، کوچه نسترن، پلاک ۱۲');
   await page.getByLabel('شماره موبایل').fill('۰۹۳۵۷۶۵۴۳۲۱');
 }
 
@@ -188,6 +190,123 @@ test.describe('the address form', () => {
     expect((await closed).result?.address).toBe('فارس , جهرم , خیابان شریعتی، کوچه یاس، پلاک ۸، واحد ۳');
   });
 
+  test('leaves out a field the shop got wrong and goes on with the rest', async ({ page, shop, shot }) => {
+    await serveForm(shop, 'checkout/form', (billing) => {
+      fieldOf(billing, 'billing_unit_type').options = 'apartment';
+      fieldOf(billing, 'billing_email').label = 12;
+    });
+    const closed = openForm(page, shop);
+    await expect(page.getByLabel('نام', { exact: true })).toBeVisible();
+    await expect(combo(page, 'شهر')).toHaveText('تهران');
+    await expect(combo(page, 'نوع ساختمان')).toHaveCount(0);
+    await expect(page.locator('input[name="billing_email"]')).toHaveCount(0);
+    await expect(page.getByLabel('طبقه')).toBeVisible();
+    await shot('bad-field-left-out');
+    await fillRequired(page);
+    await page.getByTestId('form-done').click();
+    const done = await closed;
+    expect(done.result?.name).toBe('علی کریمی');
+    expect(new Map(done.result?.params).has('billing_unit_type')).toBe(false);
+    expect(new Map(done.result?.params).has('billing_email')).toBe(false);
+    expect(entry(done, 'billing_phone')).toBe('09357654321');
+  });
+
+  test('opens a stored tick of "ارسال به آدرس دیگر" over the shown shipping section, and checks it', async ({ page, shop, shot }) => {
+    const closed = openForm(page, shop, { params: [['ship_to_different_address', true]] });
+    await expect(page.getByRole('checkbox', { name: 'ارسال به آدرس دیگر' })).toBeChecked();
+    const shippingName = page.getByLabel('نام', { exact: true }).nth(1);
+    await expect(shippingName).toBeVisible();
+    await expect(page.getByLabel('شماره تماس گیرنده')).toBeVisible();
+    await fillRequired(page);
+    await page.getByTestId('form-done').click();
+    await expect(snackBar(page)).toHaveText('نام اجباری میباشد!');
+    await shippingName.fill('مهسا');
+    await page.getByLabel('نام خانوادگی', { exact: true }).nth(1).fill('رضایی');
+    await page.getByLabel('آدرس کامل', { exact: true }).nth(1).fill('میدان ونک، برج ۲');
+    await expect(combo(page, 'شهر', 1)).toHaveText('تهران');
+    await shippingName.scrollIntoViewIfNeeded();
+    await shot('shipping-opened-ticked');
+    await page.getByTestId('form-done').click();
+    const done = await closed;
+    expect(entry(done, 'ship_to_different_address')).toBe(true);
+    expect(entry(done, 'shipping_first_name')).toBe('مهسا');
+    expect(entry(done, 'shipping_city')).toBe('tehran-city');
+  });
+
+  test('keeps an e-mail as typed, blanks and all', async ({ page, shop }) => {
+    const closed = openForm(page, shop);
+    const email = page.getByLabel('ایمیل', { exact: true });
+    await expect(email).toHaveAttribute('type', 'text');
+    await fillRequired(page);
+    await email.fill('  Ali.Karimi@Nivaro.ir ');
+    await page.getByTestId('form-done').click();
+    expect(entry(await closed, 'billing_email')).toBe('  Ali.Karimi@Nivaro.ir ');
+  });
+
+  test("draws the shop's numbers in Persian digits and keeps its buttons within a thumb's reach", async ({ page, shop, shot }) => {
+    await serveForm(shop, 'checkout/form', (billing) => {
+      fieldOf(billing, 'billing_heading').label = 'مرحله 1 از 2: اطلاعات گیرنده';
+      fieldOf(billing, 'billing_postcode').placeholder = 'کد پستی 10 رقمی';
+      fieldOf(billing, 'billing_floor').label = 'طبقه (1 تا 30)';
+      fieldOf(billing, 'billing_unit_type').options = [
+        { slug: 'apartment', name: 'آپارتمان 4 واحدی' },
+        { slug: 'villa', name: 'ویلایی' },
+      ];
+      fieldOf(billing, 'billing_address_type').options = [
+        { slug: 'home', name: 'منزل' },
+        { slug: 'work', name: 'دفتر 2' },
+      ];
+      fieldOf(billing, 'billing_multiselect[]').options = [
+        { slug: 'morning', name: 'صبح 8 تا 12' },
+        { slug: 'evening', name: 'عصر' },
+      ];
+    });
+    const closed = openForm(page, shop);
+    await expect(page.getByRole('heading', { name: 'مرحله ۱ از ۲: اطلاعات گیرنده' })).toBeVisible();
+    await expect(page.getByLabel('کد پستی', { exact: true })).toHaveAttribute('placeholder', 'کد پستی ۱۰ رقمی');
+    await expect(combo(page, 'نوع ساختمان')).toHaveText('آپارتمان ۴ واحدی');
+    await expect(page.getByRole('radio', { name: 'دفتر ۲' })).toBeVisible();
+    await expect(page.locator('.MuiChip-label')).toHaveText(['صبح ۸ تا ۱۲', 'عصر']);
+    // What the shopper types stays as typed.
+    await page.getByLabel('طبقه (۱ تا ۳۰)').fill('12');
+    await expect(page.getByLabel('طبقه (۱ تا ۳۰)')).toHaveValue('12');
+    const form = page.getByTestId('page-body').last();
+    const shown = await form.evaluate((el) => (el as HTMLElement).innerText);
+    expect(shown).not.toMatch(/[0-9]/);
+
+    // Icon-only buttons take a 48 px square and say what they do; text buttons and chips are 40 px high at least.
+    const done = page.getByTestId('form-done');
+    await expect(done).toHaveAttribute('aria-label', 'تایید');
+    expect(await sizeOf(done)).toEqual({ width: 48, height: 48 });
+    const toggle = page.getByRole('button', { name: 'نمایش رمز عبور' });
+    expect(await sizeOf(toggle)).toEqual({ width: 48, height: 48 });
+    for (const chip of await page.locator('.MuiChip-root').all()) expect((await sizeOf(chip)).height).toBeGreaterThanOrEqual(40);
+    const confirm = page.getByTestId('form-confirm');
+    expect((await sizeOf(confirm)).height).toBeGreaterThanOrEqual(40);
+    await expect(page.locator('[data-keeps-clear]').filter({ has: confirm })).toHaveCount(1);
+    // The snack bar naming the missing field stands above the button it answers, not over it.
+    await confirm.scrollIntoViewIfNeeded();
+    await confirm.click();
+    await expect(snackBar(page)).toHaveText('نام اجباری میباشد!');
+    const bottomOf = async (locator: typeof confirm) => {
+      const box = (await locator.boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect.poll(() => bottomOf(snackBar(page))).toBeLessThanOrEqual((await confirm.boundingBox())!.y);
+    await shot('digits-confirm-clear');
+
+    await page.getByRole('button', { name: /زمان های مناسب تماس/ }).click();
+    const dialog = page.getByRole('dialog');
+    expect(await sizeOf(dialog.getByRole('button', { name: 'جستجو' }))).toEqual({ width: 48, height: 48 });
+    for (const name of ['لغو', 'تایید']) expect((await sizeOf(dialog.getByRole('button', { name }))).height).toBeGreaterThanOrEqual(40);
+    await dialog.getByRole('button', { name: 'جستجو' }).click();
+    await dialog.getByRole('textbox', { name: 'جستجو' }).fill('۸');
+    await expect(dialog.getByRole('checkbox')).toHaveCount(1);
+    await shot('digits-dialog');
+    await dialog.getByRole('button', { name: 'لغو' }).click();
+    await closeForm(page, closed);
+  });
+
   test("shows the shop's refusal, or the default text when no answer came", async ({ page, shop }) => {
     await shop.control('fault', { route: 'checkout/form', status: 500, times: 1 });
     const refused = openForm(page, shop);
@@ -247,6 +366,21 @@ test.describe('the map picker', () => {
     // Dragging the map towards the lower left brings a point to the north-east under the pin.
     expect(lat).toBeGreaterThan(35.7219);
     expect(lng).toBeGreaterThan(51.3347);
+  });
+
+  test('has zoom buttons a thumb can take, named in Persian', async ({ page, shop, shot }) => {
+    const closed = openForm(page, shop, { user: 'demo', params: [['billing_app_map_address', '35.8,51.4']] });
+    const map = page.getByTestId('map-picker');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
+    const zoomIn = map.getByRole('button', { name: 'بزرگ نمایی نقشه' });
+    const zoomOut = map.getByRole('button', { name: 'کوچک نمایی نقشه' });
+    expect(await sizeOf(zoomIn)).toEqual({ width: 48, height: 48 });
+    expect(await sizeOf(zoomOut)).toEqual({ width: 48, height: 48 });
+    await shot('map-zoom');
+    await zoomIn.click();
+    await expect(map.locator('.leaflet-tile-loaded[src*="/15/"]').first()).toBeAttached();
+    await closeForm(page, closed);
   });
 
   test('opens at a stored point without asking for the device position', async ({ page, context, shop }) => {

@@ -1,4 +1,6 @@
-import { defineModel, f, type ModelType } from './fields';
+import { debugLog } from '../config';
+import { defineModel, f, tryParse, type Model, type ModelType } from './fields';
+import { ModelParseError, type JsonValue } from './json';
 import { defineResponse } from './response';
 
 /** One field of a server-defined form. */
@@ -18,13 +20,48 @@ export const Items = defineModel('Items', {
 });
 export type Items = ModelType<typeof Items>;
 
-/** One section of a server-defined form (not the customer's `BillingAddress`). */
-export const Billing = defineModel('Billing', {
-  items: f.records('items', () => Items),
+/** A section as it is checked: "items" must be a list, each field is read on its own below. */
+const BillingJson = defineModel('Billing', {
+  items: f.anys('items', 'ifSet'),
   status: f.bool('status'),
   section: f.text('section'),
 });
-export type Billing = ModelType<typeof Billing>;
+
+/** One section of a server-defined form (not the customer's `BillingAddress`). */
+export interface Billing {
+  /** The fields that could be read, in display order. */
+  items: Items[] | null;
+  status: boolean | null;
+  section: string | null;
+}
+
+/**
+ * The fields that read. One field the shop got wrong (its options a text, its label a number) is
+ * left out, as a bad option inside a field is, rather than taking the whole form down with it.
+ */
+function readFields(list: JsonValue[], section: string | null): Items[] {
+  const out: Items[] = [];
+  list.forEach((json, index) => {
+    try {
+      out.push(Items.fromJson(json));
+    } catch (e) {
+      if (!(e instanceof ModelParseError)) throw e;
+      debugLog(`form section ${section ?? '?'}: a field does not read and is left out: ${e.within(index).within('items').message}`);
+    }
+  });
+  return out;
+}
+
+export const Billing: Model<Billing> = {
+  name: 'Billing',
+  fromJson(json) {
+    const { items, status, section } = BillingJson.fromJson(json);
+    return { items: items === null ? null : readFields(items, section), status, section };
+  },
+  tryFromJson: (json) => tryParse(Billing, json),
+  toJson: ({ items, status, section }) => BillingJson.toJson({ items: items?.map((field) => Items.toJson(field)) ?? null, status, section }),
+  empty: () => ({ items: null, status: null, section: null }),
+};
 
 /** One choice of a form field. */
 export const FormBaseOption = defineModel('FormBaseOption', {

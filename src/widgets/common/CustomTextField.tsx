@@ -14,7 +14,8 @@ const keyboards: Record<KeyboardType, { type: string; inputMode: InputHTMLAttrib
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // A text input: an e-mail input drops the blanks around what was typed, and texts go out as typed.
+  email: { type: 'text', inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
 };
 
@@ -82,8 +83,10 @@ export function CustomTextField({
           <IconButton
             edge="end"
             size="small"
+            aria-label="نمایش رمز عبور"
             aria-pressed={!obscured}
             data-testid="password-toggle"
+            sx={{ width: 48, height: 48 }}
             onClick={() => setObscured((hidden) => !hidden)}
           >
             {obscured ? <VisibilityOffIcon fontSize="small" /> : <VisibilityIcon fontSize="small" />}

@@ -22,8 +22,8 @@ const form = formAnswer([
   item('checkbox', 'billing_newsletter', 'عضویت در خبرنامه', true),
 ]);
 
-function renderForm(onSubmit = vi.fn<(result: FormResult) => void>()) {
-  const loaders: FormLoaders = { loadForm: async () => form, loadCities: async () => [] };
+function renderForm(onSubmit = vi.fn<(result: FormResult) => void>(), shown = form) {
+  const loaders: FormLoaders = { loadForm: async () => shown, loadCities: async () => [] };
   renderOnPage(
     <CacheProvider value={rtlCache}>
       <DynamicForm title="تغییر آدرس" formPath="customer/address" loaders={loaders} switches={{ persianShipping: false, map: false }} onSubmit={onSubmit} />
@@ -71,5 +71,42 @@ describe('DynamicForm', () => {
       ['billing_newsletter', true],
     ]);
     expect(name).toBe('مریم ');
+  });
+
+  it("draws the shop's numbers in Persian digits, and keeps what is typed as typed", async () => {
+    const numbered = formAnswer([
+      item('heading', 'billing_heading', 'مرحله 1 از 2'),
+      item('text', 'billing_postcode', 'کد پستی 10 رقمی', true, { placeholder: 'مثلا 1234567890' }),
+      item('email', 'billing_email', 'ایمیل', false),
+      item('radio', 'billing_unit', 'واحد', false, { options: opts(['u1', 'واحد 1'], ['u2', 'واحد 2']) }),
+      item('select', 'billing_floor', 'طبقه', false, { options: opts(['f3', 'طبقه 3']) }),
+      item('checkbox', 'billing_gift', 'هدیه تا 50 هزار تومان', false),
+    ]);
+    const { onSubmit, user } = renderForm(undefined, numbered);
+    expect(await screen.findByRole('heading', { name: 'مرحله ۱ از ۲' })).toBeInTheDocument();
+    const postcode = screen.getByLabelText('کد پستی ۱۰ رقمی');
+    expect(postcode).toHaveAttribute('placeholder', 'مثلا ۱۲۳۴۵۶۷۸۹۰');
+    expect(screen.getByRole('radio', { name: 'واحد ۲' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: /طبقه/ })).toHaveTextContent('طبقه ۳');
+    expect(screen.getByRole('checkbox', { name: 'هدیه تا ۵۰ هزار تومان' })).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('form-done'));
+    expect(messages.snackBar?.text).toBe('کد پستی ۱۰ رقمی اجباری میباشد!');
+
+    const email = screen.getByLabelText('ایمیل');
+    expect(email).toHaveAttribute('type', 'text');
+    await user.type(postcode, '۱۲۳');
+    await user.type(email, '  Mina.2@Example.ir ');
+    await user.click(screen.getByTestId('form-confirm'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const { params } = onSubmit.mock.calls[0][0];
+    expect(params.get('billing_postcode')).toBe('123');
+    expect(params.get('billing_email')).toBe('  Mina.2@Example.ir ');
+  });
+
+  it('asks the message host to keep its snack bars off the confirm button', async () => {
+    renderForm();
+    const confirm = await screen.findByTestId('form-confirm');
+    expect(confirm.closest('[data-keeps-clear]')).not.toBeNull();
   });
 });

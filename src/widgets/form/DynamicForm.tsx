@@ -59,7 +59,7 @@ export function DynamicForm({ params, title, onSubmit, formPath, loaders, switch
         title,
         titleFace: 'regular',
         actions: (
-          <IconButton data-testid="form-done" aria-label="تایید" sx={{ color: '#fff' }} onClick={confirm}>
+          <IconButton data-testid="form-done" aria-label="تایید" sx={{ color: '#fff', width: 48, height: 48 }} onClick={confirm}>
             <DoneIcon />
           </IconButton>
         ),
@@ -86,14 +86,17 @@ function FormBody({ engine, onConfirm }: { engine: FormEngine; onConfirm: () => 
           <MapPicker initialEntry={engine.values.get(mapEntryId)} onMove={(centre) => engine.setMapCentre(centre)} />
         </Suspense>
       )}
-      <ButtonBase
-        type="button"
-        data-testid="form-confirm"
-        onClick={onConfirm}
-        sx={{ height: 48, borderRadius: '8px', backgroundColor: cssColor(firstColor), boxShadow: 1 }}
-      >
-        <span style={new TextStyles({ size: 13, color: 0xffffffff }).bold}>تایید</span>
-      </ButtonBase>
+      {/* The snack bar that names a missing field stands above this button, not over it. */}
+      <Box data-keeps-clear sx={{ display: 'flex', flexDirection: 'column' }}>
+        <ButtonBase
+          type="button"
+          data-testid="form-confirm"
+          onClick={onConfirm}
+          sx={{ height: 48, borderRadius: '8px', backgroundColor: cssColor(firstColor), boxShadow: 1 }}
+        >
+          <span style={new TextStyles({ size: 13, color: 0xffffffff }).bold}>تایید</span>
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }

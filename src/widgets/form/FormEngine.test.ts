@@ -128,6 +128,59 @@ describe('FormEngine', () => {
     expect(engine.confirm()?.params.get('shipping_first_name')).toBe('علی');
   });
 
+  describe('opening with the shipping box ticked', () => {
+    const billingFilled: Array<[string, string]> = [
+      ['billing_first_name', 'سارا'],
+      ['billing_last_name', 'محمدی'],
+      ['billing_address_1', 'خیابان شریعتی'],
+    ];
+    const withBoxDefault = (value: boolean | null) => {
+      const form = addressForm();
+      const box = form.billing!.items!.find((f) => f.id === 'ship_to_different_address')!;
+      box.defaultValue = value;
+      return form;
+    };
+    const open = async (form: ReturnType<typeof addressForm>, stored: Array<[string, string | boolean]>) => {
+      const { loaders, pending } = controlledLoaders(form);
+      const engine = new FormEngine({ params: new Map(stored), formPath: 'customer/address', loaders, switches: persian });
+      engine.start();
+      await settle();
+      for (const cities of [...pending]) await cities.answer();
+      return { engine, askedFor: pending.map((p) => p.province) };
+    };
+    const showsShipping = (engine: FormEngine) => engine.shownFields().some((s) => s.section === 'shipping');
+
+    it.each<[string, boolean | null, Array<[string, boolean]>, boolean]>([
+      ['a stored tick', null, [['ship_to_different_address', true]], true],
+      ["the shop's default", true, [], true],
+      ['a stored untick over a ticked default', true, [['ship_to_different_address', false]], false],
+      ['no tick anywhere', false, [], false],
+    ])('shows the shipping section by %s', async (_case, boxDefault, stored, shown) => {
+      const { engine } = await open(withBoxDefault(boxDefault), stored);
+      expect(engine.shipToDifferentAddress).toBe(shown);
+      expect(showsShipping(engine)).toBe(shown);
+    });
+
+    it('checks the shown shipping fields before handing anything back', async () => {
+      const { engine, askedFor } = await open(withBoxDefault(null), [...billingFilled, ['ship_to_different_address', true]]);
+      // The shown section gets its first values too, as it would once ticked by hand, each
+      // section's cities asked for once.
+      expect(engine.values.get('shipping_state')).toBe('tehran');
+      expect(askedFor).toEqual(['tehran', 'tehran']);
+      expect(engine.confirm()).toBeNull();
+      expect(messages.snackBar?.text).toBe('نام اجباری میباشد!');
+      engine.setText('shipping_first_name', 'علی');
+      expect(engine.confirm()?.params.get('shipping_first_name')).toBe('علی');
+    });
+
+    it('leaves the section hidden when the form has no such box to untick', async () => {
+      const form = addressForm();
+      form.billing!.items = form.billing!.items!.filter((f) => f.id !== 'ship_to_different_address');
+      const { engine } = await open(form, [['ship_to_different_address', true]]);
+      expect(showsShipping(engine)).toBe(false);
+    });
+  });
+
   it('does not fall back to the default once the customer has emptied a multi-select', async () => {
     const { engine } = await openForm();
     engine.setMultiSelection('billing_multiselect[]', []);

@@ -57,8 +57,8 @@ const perSection = <T>(make: () => T): Record<Section, T> => ({ billing: make(),
 /**
  * The state of one opening of the server-defined form: the values being edited, the loaded
  * description, the city lists and the names of the chosen province and city. Every change that
- * the Part calls a rebuild first writes the initial values the shown fields still lack, then
- * notifies, so the views only read.
+ * redraws the form first writes the initial values the shown fields still lack, then notifies,
+ * so the views only read.
  */
 export class FormEngine extends ChangeNotifier {
   /** A copy of the caller's values; the caller's own change only on confirmation. */
@@ -97,10 +97,21 @@ export class FormEngine extends ChangeNotifier {
     if (answer?.success === true) {
       this.load = { kind: 'ready', form: answer };
       this.prepare();
+      // A box that opens ticked (a stored choice, or the shop's default) shows what it stands for:
+      // entries the shopper cannot see would otherwise be sent without being checked.
+      if (this.opensShippingTicked()) {
+        this.shipToDifferentAddress = true;
+        this.prepare();
+      }
     } else {
       this.load = { kind: 'failed', message: answer?.message ?? null };
     }
     this.notifyListeners();
+  }
+
+  private opensShippingTicked(): boolean {
+    const box = this.sectionFields('billing').some((field) => field.id === shipToDifferentAddressId && field.type === 'checkbox');
+    return box && this.values.get(shipToDifferentAddressId) === true;
   }
 
   get showsMap(): boolean {

@@ -13,6 +13,7 @@ import type { FormBaseOption } from '../../models/Checkout';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { CloseIcon, SearchIcon } from '../common/icons';
+import { shopText } from './fields/FieldFrame';
 import { isChosen, searchEntries, toggleEntry } from './multiSelect';
 
 export interface MultiSelectDialogProps {
@@ -48,6 +49,7 @@ export function MultiSelectDialog({ title, items, selection, onCancel, onConfirm
         )}
         <IconButton
           aria-label={search === null ? 'جستجو' : 'بستن جستجو'}
+          sx={{ width: 48, height: 48 }}
           onClick={() => setSearch((open) => (open === null ? '' : null))}
         >
           {search === null ? <SearchIcon /> : <CloseIcon />}
@@ -58,7 +60,7 @@ export function MultiSelectDialog({ title, items, selection, onCancel, onConfirm
           {shown.map((option, index) => (
             <FormControlLabel
               key={`${option.slug}:${index}`}
-              label={<span style={textStyle}>{option.name}</span>}
+              label={<span style={textStyle}>{shopText(option.name)}</span>}
               control={
                 <Checkbox
                   checked={isChosen(working, option)}
@@ -72,10 +74,10 @@ export function MultiSelectDialog({ title, items, selection, onCancel, onConfirm
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel} sx={{ ...textStyle, color: 'red' }}>
+        <Button onClick={onCancel} sx={{ ...textStyle, color: 'red', minHeight: 40 }}>
           لغو
         </Button>
-        <Button onClick={() => onConfirm(working)} sx={{ ...textStyle, color: cssColor(firstColor) }}>
+        <Button onClick={() => onConfirm(working)} sx={{ ...textStyle, color: cssColor(firstColor), minHeight: 40 }}>
           تایید
         </Button>
       </DialogActions>

@@ -69,6 +69,24 @@ describe('MultiSelectWidget', () => {
     expect(within(dialog).getAllByRole('checkbox')).toHaveLength(4);
   });
 
+  it.each([['Persian', '۲۴'], ['Latin', '24']])(
+    'shows the shop\'s numbers in Persian digits and finds them when typed in %s digits',
+    async (_digits, search) => {
+      const delivery = field('multiselect', 'delivery', 'ارسال 2 روزه', false, {
+        options: opts(['day', 'Express 24h'], ['week', 'تحویل 7 روزه']),
+      });
+      render(<MultiSelectWidget field={delivery} onChanged={() => undefined} selectedOptions={chosen('week')} />);
+      const user = userEvent.setup();
+      expect(chipNames()).toEqual(['تحویل ۷ روزه']);
+      await user.click(screen.getByRole('button', { name: 'ارسال ۲ روزه' }));
+      const dialog = screen.getByRole('dialog');
+      await user.click(within(dialog).getByRole('button', { name: 'جستجو' }));
+      await user.type(within(dialog).getByRole('textbox', { name: 'جستجو' }), search);
+      expect(within(dialog).getAllByRole('checkbox')).toHaveLength(1);
+      expect(within(dialog).getByLabelText('Express ۲۴h')).toBeInTheDocument();
+    },
+  );
+
   it('shows no chip and ticks nothing for slugs the field does not offer', async () => {
     const { user } = setup(chosen('midnight'));
     expect(chipNames()).toEqual([]);

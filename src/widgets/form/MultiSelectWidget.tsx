@@ -7,6 +7,7 @@ import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { CloseIcon } from '../common/icons';
 import { ArrowDropDownIcon } from './formIcons';
+import { shopText } from './fields/FieldFrame';
 import { choicesOf } from './formValues';
 import { initialSelection } from './multiSelect';
 import { MultiSelectDialog } from './MultiSelectDialog';
@@ -23,7 +24,7 @@ export function MultiSelectWidget({ field, onChanged, selectedOptions }: MultiSe
   const [dialogItems] = useState(() => choicesOf(field));
   const [selection, setSelection] = useState(() => initialSelection(dialogItems, selectedOptions));
   const [open, setOpen] = useState(false);
-  const label = field.label ?? '';
+  const label = shopText(field.label);
 
   const change = (next: FormBaseOption[]) => {
     setSelection(next);
@@ -45,11 +46,13 @@ export function MultiSelectWidget({ field, onChanged, selectedOptions }: MultiSe
           {selection.map((option, index) => (
             <Chip
               key={`${option.slug}:${index}`}
-              label={option.name}
+              label={shopText(option.name)}
               onClick={() => change(selection.filter((_, at) => at !== index))}
               onDelete={() => change(selection.filter((_, at) => at !== index))}
               deleteIcon={<CloseIcon aria-label="حذف" />}
               sx={{
+                height: 40,
+                borderRadius: '20px',
                 backgroundColor: cssColor(firstColor),
                 '&:hover, &:focus-visible': { backgroundColor: cssColor(firstColor) },
                 '& .MuiChip-label': new TextStyles({ size: 13, color: 0xffffffff }).regular,

@@ -1,4 +1,5 @@
 import type { FormBaseOption } from '../../models/Checkout';
+import { latinDigits } from '../../utils/digits';
 
 /**
  * The options among `options` that `given` names by slug: for each given option, in its order,
@@ -8,11 +9,14 @@ export function initialSelection(options: readonly FormBaseOption[], given: read
   return given.flatMap((chosen) => options.filter((o) => o.slug === chosen.slug));
 }
 
+/** Names are shown with Persian digits, so a search finds a number in whichever digits it was typed. */
+const searchable = (text: string) => latinDigits(text).toLocaleLowerCase();
+
 /** The entries whose name contains the search text, in any letter case; a blank search shows all. */
 export function searchEntries(options: readonly FormBaseOption[], search: string): FormBaseOption[] {
   if (search.trim() === '') return [...options];
-  const wanted = search.toLocaleLowerCase();
-  return options.filter((o) => (o.name ?? '').toLocaleLowerCase().includes(wanted));
+  const wanted = searchable(search);
+  return options.filter((o) => searchable(o.name ?? '').includes(wanted));
 }
 
 export const isChosen = (list: readonly FormBaseOption[], option: FormBaseOption) => list.some((o) => o.slug === option.slug);

@@ -1,4 +1,5 @@
 import type { Items } from '../../models/Checkout';
+import { persianDigits } from '../../utils/digits';
 import { showSnackBar } from '../common/messages/messageStore';
 import { textKinds, type FormValues } from './formValues';
 
@@ -38,6 +39,6 @@ export function firstMissingField(fields: readonly Items[], values: FormValues):
 export function isValidForm(fields: readonly Items[], values: FormValues): boolean {
   const missing = firstMissingField(fields, values);
   if (!missing) return true;
-  showSnackBar(`${missing.label ?? ''} ${requiredSuffix}`);
+  showSnackBar(`${persianDigits(missing.label ?? '')} ${requiredSuffix}`);
   return false;
 }

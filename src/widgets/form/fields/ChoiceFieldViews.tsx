@@ -7,7 +7,7 @@ import { cssColor, firstColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import type { FormEngine } from '../FormEngine';
 import { choicesOf, entryText } from '../formValues';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, shopText } from './FieldFrame';
 
 interface ChoiceViewProps {
   engine: FormEngine;
@@ -24,7 +24,7 @@ export function RadioFieldView({ engine, field, inputId }: ChoiceViewProps) {
   return (
     <FieldFrame label={field.label} required={field.required === true}>
       <RadioGroup
-        aria-label={field.label ?? ''}
+        aria-label={shopText(field.label)}
         name={inputId}
         value={entryText(engine.values, id) ?? ''}
         onChange={(_, slug) => engine.choose(id, slug)}
@@ -34,7 +34,7 @@ export function RadioFieldView({ engine, field, inputId }: ChoiceViewProps) {
             key={`${option.slug}:${index}`}
             value={option.slug}
             control={<Radio sx={active} />}
-            label={<span style={rowStyle}>{option.name}</span>}
+            label={<span style={rowStyle}>{shopText(option.name)}</span>}
             sx={{ mx: 0 }}
           />
         ))}
@@ -50,7 +50,7 @@ export function CheckboxFieldView({ engine, field }: ChoiceViewProps) {
     <FieldFrame required={field.required === true}>
       <FormControlLabel
         control={<Checkbox checked={engine.values.get(id) === true} onChange={(_, checked) => engine.setChecked(id, checked)} sx={active} />}
-        label={<span style={rowStyle}>{field.label ?? ''}</span>}
+        label={<span style={rowStyle}>{shopText(field.label)}</span>}
         sx={{ mx: 0 }}
       />
     </FieldFrame>

@@ -6,6 +6,7 @@ import { cssColor, secondColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import { ArrowDropDownIcon } from '../formIcons';
 import type { Choice } from '../formValues';
+import { shopText } from './FieldFrame';
 
 const itemStyle = new TextStyles({ size: 14 }).regular;
 
@@ -41,11 +42,11 @@ export function DropDown({ inputId, choices, value, onPick }: DropDownProps) {
         displayEmpty
         IconComponent={(props) => <ArrowDropDownIcon {...props} sx={{ color: `${cssColor(secondColor)} !important` }} />}
         sx={{ ...itemStyle, '& .MuiSelect-select': { py: '10px' } }}
-        renderValue={(slug) => choices.find((c) => c.slug === slug)?.name ?? ''}
+        renderValue={(slug) => shopText(choices.find((c) => c.slug === slug)?.name)}
       >
         {choices.map((choice, index) => (
           <MenuItem key={`${choice.slug}:${index}`} value={choice.slug} onClick={() => onPick(choice)} sx={itemStyle}>
-            {choice.name}
+            {shopText(choice.name)}
           </MenuItem>
         ))}
       </Select>

@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 
 export const labelStyle = new TextStyles({ size: 13, color: 0xff9e9e9e }).regular;
 const requiredStyle = new TextStyles({ size: 12, color: 0xfff44336 }).regular;
+
+/** A text of the shop's that the shopper reads (a label, a hint, an option): its numbers in Persian digits. */
+export const shopText = (text: string | null | undefined): string => persianDigits(text ?? '');
 
 export interface FieldFrameProps {
   /** Shown above the control; none for views that carry their label themselves. */
@@ -20,7 +24,7 @@ export function FieldFrame({ label, labelFor, required, children }: FieldFramePr
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       {label !== undefined && (
         <label id={labelFor && `${labelFor}-label`} htmlFor={labelFor} style={labelStyle}>
-          {label ?? ''}
+          {shopText(label)}
         </label>
       )}
       {children}

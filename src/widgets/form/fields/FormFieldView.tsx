@@ -3,7 +3,7 @@ import type { FormEngine } from '../FormEngine';
 import { choicesOf } from '../formValues';
 import { MultiSelectWidget } from '../MultiSelectWidget';
 import { TextStyles } from '../../../utils/TextStyles';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, shopText } from './FieldFrame';
 import { CheckboxFieldView, RadioFieldView } from './ChoiceFieldViews';
 import { SelectFieldView } from './SelectFieldView';
 import { TextAreaView, TextFieldView } from './TextFieldView';
@@ -36,7 +36,7 @@ export function FormFieldView({ engine, field, inputId }: FormFieldViewProps) {
     case 'checkbox':
       return <CheckboxFieldView {...props} />;
     case 'heading':
-      return <h2 style={headingStyle}>{field.label ?? ''}</h2>;
+      return <h2 style={headingStyle}>{shopText(field.label)}</h2>;
     case 'multiselect':
       if (choicesOf(field).length === 0) return null;
       return (

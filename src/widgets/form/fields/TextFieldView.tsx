@@ -6,7 +6,7 @@ import { TextStyles } from '../../../utils/TextStyles';
 import { digitsOnly } from '../../../utils/digits';
 import type { FormEngine } from '../FormEngine';
 import { entryText } from '../formValues';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, shopText } from './FieldFrame';
 
 const numberIds = new Set(['billing_postcode', 'shipping_postcode']);
 
@@ -32,7 +32,7 @@ export function TextFieldView({ engine, field, inputId }: TextViewProps) {
           setText(next);
           engine.setText(id, next);
         }}
-        hint={field.placeholder ?? ''}
+        hint={shopText(field.placeholder)}
         margin={0}
         textAlign="right"
         isPassword={field.type === 'password'}
@@ -57,7 +57,7 @@ export function TextAreaView({ engine, field, inputId }: TextViewProps) {
         minRows={1}
         maxRows={5}
         value={text}
-        placeholder={field.placeholder ?? ''}
+        placeholder={shopText(field.placeholder)}
         onChange={(event) => {
           setText(event.target.value);
           engine.setText(id, event.target.value);

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { mapTileTemplate } from '../../../config';
 import { cssColor, firstColor } from '../../../utils/colors';
 import { LocationPinIcon } from '../formIcons';
@@ -21,6 +21,11 @@ interface Start {
   locate: boolean;
 }
 
+/** The zoom buttons take a thumb: a 48 px square each, their signs at the size the map draws them. */
+const zoomButtons = {
+  '& .leaflet-bar a, & .leaflet-touch .leaflet-bar a': { width: 48, height: 48, lineHeight: '48px' },
+};
+
 /** A map under a fixed pin: the customer moves the map until the pin stands on the delivery point. */
 export default function MapPicker({ initialEntry, onMove }: MapPickerProps) {
   const [start] = useState<Start>(() => {
@@ -29,9 +34,16 @@ export default function MapPicker({ initialEntry, onMove }: MapPickerProps) {
   });
   return (
     // Leaflet lays out its panes and controls for left-to-right pages only.
-    <Box dir="ltr" data-testid="map-picker" sx={{ position: 'relative', height: mapHeight, borderRadius: '5px', overflow: 'hidden', flexShrink: 0 }}>
-      <MapContainer center={[start.centre.lat, start.centre.lng]} zoom={mapZoom} attributionControl={false} style={{ height: '100%', width: '100%' }}>
+    <Box dir="ltr" data-testid="map-picker" sx={{ position: 'relative', height: mapHeight, borderRadius: '5px', overflow: 'hidden', flexShrink: 0, ...zoomButtons }}>
+      <MapContainer
+        center={[start.centre.lat, start.centre.lng]}
+        zoom={mapZoom}
+        attributionControl={false}
+        zoomControl={false}
+        style={{ height: '100%', width: '100%' }}
+      >
         <TileLayer url={mapTileTemplate()} subdomains={['a', 'b', 'c']} tileSize={256} />
+        <ZoomControl position="topleft" zoomInTitle="بزرگ نمایی نقشه" zoomOutTitle="کوچک نمایی نقشه" />
         <MapBehaviour start={start} onMove={onMove} />
       </MapContainer>
       <LocationPinIcon
