@@ -14,6 +14,8 @@ export interface Fault {
   omitKey?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Runs the real route (its change is made) and then cuts the connection without an answer. */
+  dropAfter?: boolean;
   /** Requests still to be hit; null until reset. */
   remaining: number | null;
 }
@@ -80,6 +82,7 @@ export class Control {
       omitKey: text('omitKey'),
       delayMs: optionalNumber(json.delayMs, 'delayMs'),
       drop: json.drop === true,
+      dropAfter: json.dropAfter === true,
       remaining: optionalNumber(json.times, 'times') ?? null,
     };
     this.faults.unshift(fault);

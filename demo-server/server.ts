@@ -115,6 +115,18 @@ function runRoute(state: ShopState, req: IncomingMessage, route: string, query: 
   }
 }
 
+/**
+ * The shop has done what was asked and its answer is lost on the way, as on a cut line: the
+ * headers and the first bytes go out, then the connection goes. A connection closed before any
+ * byte would not do: a browser sends such a request again by itself when the connection was a
+ * reused one, and the second request would find the change already made.
+ */
+function cutShort(res: ServerResponse, status: number, body: unknown): void {
+  const text = Buffer.from(JSON.stringify(body));
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(text.length) });
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+}
+
 export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop> {
   const server = createServer();
   await new Promise<void>((ok) => server.listen(options.port, '127.0.0.1', ok));
@@ -164,6 +176,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
       return sendJson(res, fault.status, { success: false, code: 'test_fault', message: 'خطای داخلی سرور؛ لطفا دوباره تلاش کنید.', data: null });
     }
     const result = bodyError ? failure(bodyError) : runRoute(shop.state, req, route, url.searchParams, body);
+    if (fault?.dropAfter) return cutShort(res, result.status, result.body);
     if (fault?.omitKey) omit(result.body, fault.omitKey);
     sendJson(res, fault?.status ?? result.status, result.body);
   }

@@ -23,6 +23,35 @@ async function confirmAddress(page: Page) {
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
+/** A signed-in customer with the phone in the cart, on the payment step with the shop's first gateway picked. */
+async function onPaymentStep(page: Page, shop: Shop, openApp: () => Promise<void>) {
+  await shop.control('options', { delivery_status: false });
+  await signedInWithCart(page, shop, [{ product_id: 102, quantity: 1 }]);
+  await openCheckout(page, openApp);
+  await confirmAddress(page);
+  await forward(page).click();
+  await expect(page.getByRole('radio', { name: 'پرداخت اینترنتی' })).toBeChecked();
+}
+
+/** A signed-in customer with the phone and the mug in the cart, on step one with the address confirmed. */
+async function onStepOne(page: Page, shop: Shop, openApp: () => Promise<void>) {
+  await signedInWithCart(page, shop, [
+    { product_id: 102, quantity: 1 },
+    { product_id: 173, quantity: 1 },
+  ]);
+  await openCheckout(page, openApp);
+  await confirmAddress(page);
+  await expect(page.getByTestId('shipping-methods-row-value')).toHaveText('پست پیشتاز,پیک موتوری');
+  await expect(total(page)).toHaveText('12,360,000 تومان');
+}
+
+async function sizeOf(locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+const defaultText = 'خطای غیرمنتظره رخ داده است';
 const snackBar = (page: Page) => page.getByTestId('snackbar');
 const forward = (page: Page) => page.getByTestId('checkout-forward');
 const total = (page: Page) => page.getByTestId('checkout-total');
@@ -94,16 +123,18 @@ test.describe('the checkout', () => {
 
     await page.getByTestId('delivery-row').getByRole('button', { name: 'انتخاب' }).click();
     const calendar = page.getByTestId('delivery-calendar');
-    await expect(calendar.getByTestId('calendar-month')).toHaveText('اسفند 1403');
+    await expect(calendar.getByTestId('calendar-month')).toHaveText('اسفند ۱۴۰۳');
     // Tuesday 28 and Wednesday 29 Esfand; Thursday 30 Esfand and Friday 1 Farvardin are not delivery days.
-    await expect(calendar.getByTestId('calendar-day')).toHaveText(['28', '29']);
+    await expect(calendar.getByTestId('calendar-day')).toHaveText(['۲۸', '۲۹']);
+    await expect(calendar.locator('[aria-pressed="true"]')).toHaveText('۲۸');
     await shot('delivery-calendar');
     await calendar.getByRole('button', { name: 'ماه بعد' }).click();
-    await expect(calendar.getByTestId('calendar-month')).toHaveText('فروردین 1404');
-    await expect(calendar.getByTestId('calendar-day')).toHaveText(['2', '3', '4', '5']);
-    await calendar.getByRole('button', { name: '4 فروردین', exact: true }).click();
+    await expect(calendar.getByTestId('calendar-month')).toHaveText('فروردین ۱۴۰۴');
+    await expect(calendar.getByTestId('calendar-day')).toHaveText(['۲', '۳', '۴', '۵']);
+    await calendar.getByRole('button', { name: '۴ فروردین', exact: true }).click();
     await calendar.getByTestId('calendar-confirm').click();
-    await expect(page.getByTestId('delivery-row-value')).toHaveText('1404/01/04');
+    // Shown in Persian digits, sent as the shop reads it.
+    await expect(page.getByTestId('delivery-row-value')).toHaveText('۱۴۰۴/۰۱/۰۴');
     await shot('step-one-done');
 
     await forward(page).click();
@@ -122,7 +153,7 @@ test.describe('the checkout', () => {
     // Back keeps step one's choices; forward again asks the gateways anew.
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '0');
-    await expect(page.getByTestId('delivery-row-value')).toHaveText('1404/01/04');
+    await expect(page.getByTestId('delivery-row-value')).toHaveText('۱۴۰۴/۰۱/۰۴');
     await forward(page).click();
     await expect(page.getByRole('radio', { name: 'پرداخت اینترنتی' })).toBeChecked();
     const gatewayAsks = await logged(shop, 'checkout/payment_gateways');
@@ -201,5 +232,134 @@ test.describe('the checkout', () => {
     const popup = page.context().waitForEvent('page');
     await forward(page).click();
     expect((await popup).url()).toMatch(/\/pay\/\d+/);
+  });
+
+  test('the line cut after the shop placed the order: the orders waiting for payment open, and no second order goes', async ({ page, shop, openApp, shot }) => {
+    await onPaymentStep(page, shop, openApp);
+    await shop.control('fault', { route: 'checkout/process-checkout', dropAfter: true, times: 1 });
+    await shop.control('requests', undefined, 'DELETE');
+    await forward(page).dblclick();
+    await expect(page.getByRole('heading', { name: 'سفارشات من' })).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    const pending = page.getByTestId('orders-tab').filter({ hasText: 'در انتظار پرداخت' });
+    await expect(pending).toHaveAttribute('aria-selected', 'true');
+    // The seed's three unpaid orders and the one just placed, which can be paid from here.
+    await expect(page.locator('.swiper-slide-active').getByTestId('order-item')).toHaveCount(4);
+    await expect(page.getByTestId('toast').filter({ hasText: defaultText })).toHaveCount(0);
+    await shot('placed-answer-lost');
+    const requests = (await shop.control<Array<{ method: string; path: string }>>('requests')).map((r) => `${r.method} ${r.path.split('/tarvin/')[1]}`);
+    expect(requests.slice(0, 2)).toEqual(['POST checkout/process-checkout', 'GET cart']);
+    expect(requests.filter((r) => r === 'POST checkout/process-checkout')).toHaveLength(1);
+
+    // Back from the orders: the cart tab shows the cart the shop emptied.
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    expect(await logged(shop, 'checkout/process-checkout')).toHaveLength(1);
+  });
+
+  test('an order answer the app cannot read shows no success, and the cart still full is a plain failure', async ({ page, shop, openApp }) => {
+    await onPaymentStep(page, shop, openApp);
+    // A success whose "order_id" is text: the order was not placed (the fault answers in the shop's place).
+    await shop.control('fault', {
+      route: 'checkout/process-checkout',
+      body: JSON.stringify({ success: true, message: 'سفارش شما با موفقیت ثبت شد.', data: { redirect: false, url: '', order_id: '4001' } }),
+      times: 1,
+    });
+    await forward(page).click();
+    await expect(page.getByTestId('toast')).toHaveText(defaultText);
+    await expect.poll(async () => (await logged(shop, 'cart', 'GET')).length).toBeGreaterThan(1);
+    await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '1');
+    await expect(forward(page)).toHaveText('پرداخت');
+    const popup = page.context().waitForEvent('page');
+    await forward(page).click();
+    expect((await popup).url()).toMatch(/\/pay\/4001\?key=/);
+    expect(await logged(shop, 'checkout/process-checkout')).toHaveLength(2);
+  });
+
+  test('once an order is placed, "پرداخت" stays held though its details cannot load', async ({ page, shop, openApp, shot }) => {
+    await onPaymentStep(page, shop, openApp);
+    await page.getByRole('radio', { name: 'پرداخت در محل' }).check();
+    // Bringing a control into view never slides the step half out of the screen.
+    await expect(page.getByTestId('payment-section')).toBeInViewport({ ratio: 1 });
+    await page.route(/\/OrderDetailsScreen-[^/]*\.js$/, (route) => route.abort());
+    await forward(page).click();
+    await expect(page.getByTestId('toast')).toHaveText(defaultText);
+    await expect(forward(page)).toBeDisabled();
+    await shot('placed-details-failed');
+    await forward(page).click({ force: true });
+    expect(await logged(shop, 'checkout/process-checkout')).toHaveLength(1);
+    // The customer can still leave.
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+    expect(await logged(shop, 'checkout/process-checkout')).toHaveLength(1);
+  });
+
+  test('a coupon whose answer is lost shows as applied once the cart is read again; two Enters send one code', async ({ page, shop, openApp, shot }) => {
+    await onStepOne(page, shop, openApp);
+    await shop.control('fault', { route: 'cart/coupon', method: 'POST', dropAfter: true, times: 1 });
+    const code = page.getByRole('textbox', { name: 'کد تخفیف' });
+    await code.fill('nivaro10');
+    await code.press('Enter');
+    await code.press('Enter');
+    await expect(page.getByTestId('coupon-item')).toHaveText('nivaro10');
+    await expect(total(page)).toHaveText('11,132,000 تومان');
+    await expect(code).toHaveValue('');
+    expect(await logged(shop, 'cart/coupon')).toHaveLength(1);
+    await expect(snackBar(page)).toHaveCount(0);
+    await shot('coupon-answer-lost');
+
+    // D52: the coupon controls are full touch targets.
+    expect((await sizeOf(page.getByTestId('coupon-apply'))).height).toBeGreaterThanOrEqual(40);
+    expect(await sizeOf(page.getByTestId('coupon-remove'))).toEqual({ width: 48, height: 48 });
+    expect(await sizeOf(page.getByTestId('back-button'))).toEqual({ width: 48, height: 48 });
+    for (const row of ['shipping-methods-row', 'delivery-row']) {
+      expect((await sizeOf(page.getByTestId(row).getByRole('button', { name: 'انتخاب' }))).height).toBeGreaterThanOrEqual(40);
+    }
+    await expect(page.locator('footer[data-keeps-clear]').getByTestId('checkout-forward')).toBeVisible();
+
+    // A removal whose answer is lost goes the same way.
+    await shop.control('fault', { route: 'cart/coupon/remove', method: 'POST', dropAfter: true, times: 1 });
+    await page.getByTestId('coupon-remove').click();
+    await expect(page.getByTestId('coupon-item')).toHaveCount(0);
+    await expect(total(page)).toHaveText('12,360,000 تومان');
+    await expect(snackBar(page)).toHaveCount(0);
+  });
+
+  test('a coupon answered with a success whose cart cannot be read shows no success and no row', async ({ page, shop, openApp }) => {
+    await onStepOne(page, shop, openApp);
+    await shop.control('fault', {
+      route: 'cart/coupon',
+      method: 'POST',
+      body: JSON.stringify({ success: true, message: 'کد تخفیف با موفقیت اعمال شد.', data: { cart: 'nivaro10' } }),
+      times: 1,
+    });
+    const code = page.getByRole('textbox', { name: 'کد تخفیف' });
+    await code.fill('nivaro10');
+    await page.getByTestId('coupon-apply').click();
+    await expect(snackBar(page)).toHaveText(defaultText);
+    await expect(page.getByTestId('coupon-item')).toHaveCount(0);
+    await expect(code).toHaveValue('nivaro10');
+    await expect(total(page)).toHaveText('12,360,000 تومان');
+    // The shop never had it: the next try applies it.
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByTestId('coupon-item')).toHaveText('nivaro10');
+  });
+
+  test('the delivery-day picker opens on its first day, in Persian digits, and "تایید" takes it', async ({ page, shop, openApp, shot }) => {
+    await onStepOne(page, shop, openApp);
+    await page.getByTestId('delivery-row').getByRole('button', { name: 'انتخاب' }).click();
+    const calendar = page.getByTestId('delivery-calendar');
+    await expect(calendar.getByTestId('calendar-month')).toHaveText('اسفند ۱۴۰۳');
+    await expect(calendar.locator('[aria-pressed="true"]')).toHaveText('۲۸');
+    await expect(calendar.getByTestId('calendar-confirm')).toBeEnabled();
+    expect(await calendar.innerText()).not.toMatch(/[0-9]/);
+    for (const name of ['ماه قبل', 'ماه بعد']) expect(await sizeOf(calendar.getByRole('button', { name }))).toEqual({ width: 48, height: 48 });
+    for (const name of ['انصراف', 'تایید']) expect((await sizeOf(calendar.getByRole('button', { name }))).height).toBeGreaterThanOrEqual(40);
+    await shot('calendar-first-day');
+    await calendar.getByTestId('calendar-confirm').click();
+    await expect(page.getByTestId('delivery-row-value')).toHaveText('۱۴۰۳/۱۲/۲۸');
+    await forward(page).click();
+    await expect(page.getByTestId('checkout-screen')).toHaveAttribute('data-step', '1');
   });
 });

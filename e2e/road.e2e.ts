@@ -18,11 +18,11 @@ test('a guest fills the cart, is sent to sign in at checkout, and comes back to 
   for (const id of [173, 102]) {
     await page.evaluate((productId) => (window as unknown as RoadWindow).__nivaro.openProduct(productId), id);
     await page.getByTestId('buy-button').click();
-    await expect(page.getByTestId('quantity-value')).toHaveText('1');
+    await expect(page.getByTestId('quantity-value')).toHaveText('۱');
     await page.goBack();
     await expect(page.getByTestId('product-page')).toHaveCount(0);
   }
-  await expect(page.getByTestId('cart-badge')).toContainText('2');
+  await expect(page.getByTestId('cart-badge')).toContainText(/[2۲]/);
 
   await page.getByTestId('tab-cart').click();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
@@ -43,5 +43,5 @@ test('a guest fills the cart, is sent to sign in at checkout, and comes back to 
   expect(synced).toHaveLength(1);
   expect(synced[0].body).toMatchObject({ products: [{ product_id: 173, quantity: 1 }, { product_id: 102, quantity: 1 }] });
   await expect.poll(() => localLines(page)).toEqual([]);
-  await expect(page.getByTestId('cart-badge')).toContainText('2');
+  await expect(page.getByTestId('cart-badge')).toContainText(/[2۲]/);
 });

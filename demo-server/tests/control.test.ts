@@ -41,6 +41,17 @@ describe('test control routes', () => {
     await expect(raw('customer')).rejects.toThrow();
   });
 
+  it('cuts the connection after the real route has made its change', async () => {
+    await client.signIn();
+    await client.api('POST', 'cart', { product_id: 146, quantity: 1 });
+    await client.control('POST', 'fault', { route: 'cart/coupon', method: 'POST', dropAfter: true, times: 1 });
+    await expect(client.api('POST', 'cart/coupon', { coupon: 'nivaro10' })).rejects.toThrow();
+    // The answer was lost, yet the shop holds the coupon: a second try is refused as a repeat.
+    const cart = await client.api('GET', 'cart');
+    expect(cart.body.data.cart_totals.coupons_applied).toEqual(['nivaro10']);
+    expect((await client.api('POST', 'cart/coupon', { coupon: 'nivaro10' })).body.success).toBe(false);
+  });
+
   it('logs requests in order without their secrets', async () => {
     await client.control('DELETE', 'requests');
     await client.api('POST', 'auth', { type: 'login', user: 'demo', password: 'demo1234' }, true);

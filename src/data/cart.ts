@@ -4,7 +4,7 @@ import type { JsonObjectBody } from '../network/body';
 import type { Api } from './api';
 import { useOpeningQuery, type OpeningQuery } from './hooks';
 import { readCart } from './readers';
-import { checked, valueOf, type Outcome } from './screenError';
+import { answerOutcome, checked, valueOf, type Outcome } from './screenError';
 
 export const cartKeys = {
   cart: ['cart'] as const,
@@ -68,3 +68,31 @@ export const applyCoupon = async (api: Pick<Api, 'applyCoupon'>, code: string): 
 
 export const deleteCoupon = async (api: Pick<Api, 'deleteCoupon'>, code: string): Promise<Outcome<CartResponse>> =>
   readCart(await api.deleteCoupon(code));
+
+/** The shop's cart as it stands: read again after a change whose answer was lost or unreadable. */
+export const fetchCart = async (api: Pick<Api, 'fetchCart'>): Promise<Outcome<CartResponse>> => answerOutcome(await api.fetchCart());
+
+/** What a cart change came to once an unknown outcome has been read again. */
+export type SettledCartChange =
+  /** The shop answered (yes or no): its outcome as it came. */
+  | { kind: 'answered'; outcome: Outcome<CartResponse> }
+  /**
+   * No readable answer, so the shop may or may not have made the change: `cart` is its cart read
+   * since, and `message` the app's words for the lost answer.
+   */
+  | { kind: 'reread'; cart: CartResponse; message: string }
+  /** No readable answer, and the cart could not be read either: what the shop holds is not known. */
+  | { kind: 'unknown'; message: string };
+
+/**
+ * A change's outcome, with the cart read again through `readCart` when the shop may have made the
+ * change, so that the screen shows what the shop holds rather than an error over a done change.
+ */
+export async function settleCartChange(
+  outcome: Outcome<CartResponse>,
+  readCart: () => Promise<Outcome<CartResponse>>,
+): Promise<SettledCartChange> {
+  if (outcome.ok || !outcome.unknown) return { kind: 'answered', outcome };
+  const cart = await readCart();
+  return cart.ok ? { kind: 'reread', cart: cart.value, message: outcome.message } : { kind: 'unknown', message: outcome.message };
+}

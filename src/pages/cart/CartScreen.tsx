@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { useContext, useEffect } from 'react';
 import { useOpeningQuery } from '../../data/hooks';
+import { AppDataContext } from '../../models/AppData';
 import { useNavPagesData } from '../../models/NavPagesData';
 import { useGuestCartLines } from '../../services/guestCartStore';
 import { Auth } from '../../utils/Auth';
@@ -7,19 +9,26 @@ import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { useAppOptions } from '../../appOptionsStore';
-import { sendGuestToSignIn, signInFirstText } from './cartTab';
+import { followCartCount, sendGuestToSignIn, signInFirstText } from './cartTab';
 import { guestSummary } from './cartTotals';
 import { BarButton, CartLines, CartTitleBar, EmptyCart } from './CartViews';
 import { SignedInCart } from './SignedInCart';
 
 /**
  * The guest's local cart, live from the local store: a quantity change or a removal shows at once
- * and the totals follow it. The badge follows the store by itself.
+ * and the totals follow it, and so does the badge.
  */
 function GuestCart({ onReload }: { onReload(): void }) {
   const snapshot = useGuestCartLines();
   const nav = useNavPagesData();
   const options = useAppOptions();
+  const appData = useContext(AppDataContext);
+  const shown = snapshot.status === 'ready' ? snapshot.items.length : null;
+  // The store's changes move the badge; a badge set otherwise meanwhile (a sign-out sets it to 0
+  // over lines never synced) is put right here, from the lines the tab shows.
+  useEffect(() => {
+    if (shown !== null && appData) followCartCount(appData, shown);
+  }, [shown, appData]);
   if (snapshot.status === 'idle' || snapshot.status === 'loading') return <DataLoading />;
   if (snapshot.status === 'failed') return <ErrorMessage />;
   if (snapshot.items.length === 0) return <EmptyCart />;

@@ -5,6 +5,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { CartItem } from '../../models/CartItem';
 import type { CartResponse } from '../../models/CartResponse';
 import { cssColor, firstColor } from '../../utils/colors';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { CartProductItem } from '../../widgets/cart/CartProductItem';
 import { PullToRefresh } from '../../widgets/cart/PullToRefresh';
@@ -40,7 +41,7 @@ function SummaryRow({ label, value, bold = false, profit = false }: { label: str
 export function CartDetails({ summary }: { summary: CartSummary }) {
   return (
     <Box data-testid="cart-details" sx={{ backgroundColor: '#fff', mt: '10px', px: '16px', py: '8px' }}>
-      <SummaryRow label="خلاصه سبد خرید" value={`${summary.lineCount} کالا`} bold />
+      <SummaryRow label="خلاصه سبد خرید" value={`${persianDigits(summary.lineCount)} کالا`} bold />
       <SummaryRow label="مبلغ کل کالاها" value={summary.regularTotal} />
       <SummaryRow label="سود شما از خرید" value={summary.profit} profit />
       <Box sx={{ height: '1px', backgroundColor: 'line.faint', my: '4px' }} />
@@ -81,6 +82,7 @@ export function CartLines({ lines, summary, onRefresh, onRemove, onCartChanged, 
       </PullToRefresh>
       <Box
         data-testid="cart-bottom-bar"
+        data-keeps-clear
         sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 80, backgroundColor: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', px: '14px', gap: '12px' }}
       >
         {bottomBar}

@@ -8,6 +8,7 @@ import { AppDataContext } from '../../models/AppData';
 import type { CartResponse } from '../../models/CartResponse';
 import { openPage } from '../../navigation';
 import { openSystemBrowser } from '../../platform/systemBrowser';
+import { persianDigits } from '../../utils/digits';
 import { defaultErrorText } from '../../utils/errorText';
 import { TextStyles } from '../../utils/TextStyles';
 import { Tools } from '../../utils/Tools';
@@ -52,7 +53,7 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
     try {
       const route = checkoutRoute(held, options);
       if (route.kind === 'refused') {
-        if (route.message) showSnackBar(route.message);
+        if (route.message) showSnackBar(persianDigits(route.message));
       } else if (route.kind === 'inApp') {
         if (await openCheckout(held)) onReload();
       } else {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '../../data/api';
+import { setAppOptions } from '../../appOptionsStore';
+import { AppOptions } from '../../models/AppOptions';
+import { CartResponse } from '../../models/CartResponse';
 import { GatewaysData } from '../../models/Checkout';
 import type { NetworkResponse } from '../../models/NetworkResponse';
 import { Navigator, prepareScreen } from '../../navigation';
@@ -32,8 +35,14 @@ vi.mock('../orders/OrderDetailsScreen', async () => {
   return { OrderDetailsScreen: ({ orderId }: { orderId: number }) => <div data-testid="order-details">{orderId}</div> };
 });
 
-function renderCheckout(processCheckout: Api['processCheckout']) {
-  const api = fakeApi({ fetchPaymentGateways: async () => GatewaysData.fromJson(fixture('gatewaysAnswer')), processCheckout });
+vi.mock('../orders/MyOrdersScreen', () => ({
+  MyOrdersScreen: ({ orderStatus, selectedIndex }: { orderStatus: Array<{ statusLabel: string }>; selectedIndex: number }) => (
+    <div data-testid="my-orders">{orderStatus[selectedIndex]?.statusLabel}</div>
+  ),
+}));
+
+function renderCheckout(processCheckout: Api['processCheckout'], fetchCart?: Api['fetchCart']) {
+  const api = fakeApi({ fetchPaymentGateways: async () => GatewaysData.fromJson(fixture('gatewaysAnswer')), processCheckout, ...(fetchCart && { fetchCart }) });
   const navigator = new Navigator({});
   void navigator.push(null, '/');
   const closed = navigator.push<boolean>(prepareScreen(<CheckoutScreen cartResponse={cartWith({ has_shipping: false })} />));
@@ -54,7 +63,10 @@ async function toPaymentStep() {
   await screen.findByText('پرداخت در محل');
 }
 
-afterEach(() => messages.closeToast());
+afterEach(() => {
+  messages.closeToast();
+  setAppOptions(null);
+});
 
 describe('CheckoutScreen: "پرداخت"', () => {
   it('an order placed without a payment page: one order, however often it is tapped, then its details', async () => {
@@ -87,5 +99,28 @@ describe('CheckoutScreen: "پرداخت"', () => {
     await act(async () => fireEvent.click(forward()));
     expect(processCheckout).toHaveBeenCalledTimes(2);
     expect(processCheckout.mock.calls[1]).toEqual(processCheckout.mock.calls[0]);
+  });
+
+  it('an order whose answer is lost, with the cart emptied by the shop: the orders waiting for payment take the checkout’s place', async () => {
+    setAppOptions(
+      AppOptions.fromJson({
+        success: true,
+        data: {
+          order_status: [
+            { status: 'processing', status_label: 'در حال انجام' },
+            { status: 'pending', status_label: 'در انتظار پرداخت' },
+          ],
+        },
+      }),
+    );
+    const processCheckout = vi.fn(async () => envelope({ success: false, code: null, message: null }));
+    const fetchCart = vi.fn(async () => CartResponse.fromJson({ success: true, data: { cart_items: [], cart_totals: {} } }));
+    const { closed } = renderCheckout(processCheckout, fetchCart);
+    await toPaymentStep();
+    await act(async () => fireEvent.click(forward()));
+    expect(await screen.findByTestId('my-orders')).toHaveTextContent('در انتظار پرداخت');
+    expect(screen.queryByTestId('checkout-screen')).toBeNull();
+    await expect(closed).resolves.toBe(true);
+    expect(processCheckout).toHaveBeenCalledTimes(1);
   });
 });

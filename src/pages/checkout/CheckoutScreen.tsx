@@ -16,6 +16,8 @@ import { CheckoutDataContext } from './checkoutContext';
 import { CheckoutStepOne } from './CheckoutStepOne';
 import { CheckoutStepTwo } from './CheckoutStepTwo';
 import { stepOneProblem, stepTwoProblem } from './forwardStep';
+import { openMyOrders } from '../orders/openMyOrders';
+import { unpaidOrdersIndex } from './unpaidOrders';
 import { usePlaceOrder } from './usePlaceOrder';
 
 export interface CheckoutScreenProps {
@@ -74,7 +76,14 @@ export function CheckoutScreen({ cartResponse }: CheckoutScreenProps) {
     const { OrderDetailsScreen } = await import('../orders/OrderDetailsScreen');
     void navigator.replace(prepareScreen(<OrderDetailsScreen orderId={placed.orderId} />), null, true, entry ?? undefined);
   };
-  const order = usePlaceOrder(data, onPlaced);
+  // The orders take the checkout's place; the cart tab below reloads the emptied cart.
+  const onPlacedUnseen = async () => {
+    const statuses = options?.orderStatus ?? [];
+    await openMyOrders(statuses, unpaidOrdersIndex(statuses), (ordersPage) =>
+      navigator.replace(prepareScreen(ordersPage), null, true, entry ?? undefined),
+    );
+  };
+  const order = usePlaceOrder(data, { onPlaced, onPlacedUnseen });
 
   const back = () => {
     if (step === 0) {
@@ -110,7 +119,8 @@ export function CheckoutScreen({ cartResponse }: CheckoutScreenProps) {
     <CheckoutDataContext.Provider value={data}>
       <Box data-testid="checkout-screen" data-step={step} sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}>
         <CheckoutStepsBar step={step} hasShipping={data.hasShipping} onBack={back} />
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {/* Clipped, not hidden: a hidden box can still be scrolled sideways by a focused control, sliding the step half out of view. */}
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
           <Box
             onTransitionEnd={(event) => {
               if (event.target === event.currentTarget && step === 0) setStepTwoShown(false);
@@ -130,6 +140,7 @@ export function CheckoutScreen({ cartResponse }: CheckoutScreenProps) {
           total={Tools.getPriceValue(data.cartResponse.cartTotals?.total ?? '')}
           label={step === 0 ? 'ادامه فرایند خرید' : 'پرداخت'}
           busy={order.isProcessing}
+          held={order.isPlaced}
           onPress={forwardStep}
         />
       </Box>

@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { cssColor, firstColor } from '../../utils/colors';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { inlineIcon } from '../../widgets/common/icons';
 import { dateOfJalali, isSelectable, jalaliOf, monthLength, weekdayOf, type DeliveryWindow } from './deliveryDays';
@@ -31,13 +32,15 @@ export interface DeliveryCalendarProps {
 }
 
 const brand = cssColor(firstColor);
+const touchIcon = { width: 48, height: 48 };
 
 /** A Jalali month grid from Saturday to Friday; only the window's allowed days can be picked. */
 export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarProps) {
   const firstMonth = jalaliOf(window.first);
   const lastMonth = jalaliOf(window.last);
   const [month, setMonth] = useState<Month>({ jy: firstMonth.jy, jm: firstMonth.jm });
-  const [picked, setPicked] = useState<Date | null>(null);
+  // The first day that may be picked is chosen from the start; "تایید" takes it as it is.
+  const [picked, setPicked] = useState<Date | null>(window.first);
   const days = monthLength(month.jy, month.jm);
   const lead = weekdayOf(dateOfJalali({ ...month, jd: 1 }));
   const cells = [...Array.from({ length: lead }, () => null), ...Array.from({ length: days }, (_, i) => i + 1)];
@@ -46,13 +49,13 @@ export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarPr
     <Dialog open onClose={onClose} slotProps={{ paper: { sx: { m: '16px', width: 'calc(100% - 32px)', maxWidth: 340, borderRadius: '12px' } } }}>
       <Box data-testid="delivery-calendar" dir="rtl" sx={{ p: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <IconButton aria-label="ماه قبل" disabled={monthIndex(month) <= monthIndex(firstMonth)} onClick={() => setMonth(shifted(month, -1))}>
+          <IconButton aria-label="ماه قبل" sx={touchIcon} disabled={monthIndex(month) <= monthIndex(firstMonth)} onClick={() => setMonth(shifted(month, -1))}>
             <PreviousIcon />
           </IconButton>
           <span data-testid="calendar-month" style={new TextStyles({ size: 15, color: 0xff000000 }).bold}>
-            {`${monthNames[month.jm - 1]} ${month.jy}`}
+            {`${monthNames[month.jm - 1]} ${persianDigits(month.jy)}`}
           </span>
-          <IconButton aria-label="ماه بعد" disabled={monthIndex(month) >= monthIndex(lastMonth)} onClick={() => setMonth(shifted(month, 1))}>
+          <IconButton aria-label="ماه بعد" sx={touchIcon} disabled={monthIndex(month) >= monthIndex(lastMonth)} onClick={() => setMonth(shifted(month, 1))}>
             <NextIcon />
           </IconButton>
         </Box>
@@ -72,7 +75,7 @@ export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarPr
                 key={jd}
                 disabled={!selectable}
                 aria-pressed={chosen}
-                aria-label={`${jd} ${monthNames[month.jm - 1]}`}
+                aria-label={`${persianDigits(jd)} ${monthNames[month.jm - 1]}`}
                 data-testid={selectable ? 'calendar-day' : 'calendar-day-off'}
                 onClick={() => setPicked(day)}
                 sx={{
@@ -82,16 +85,23 @@ export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarPr
                   border: selectable && !chosen ? `1px solid ${brand}` : '1px solid transparent',
                 }}
               >
-                <span style={new TextStyles({ size: 13, color: chosen ? 0xffffffff : selectable ? 0xff000000 : 0xffc4c6c9 }).number}>{jd}</span>
+                <span style={new TextStyles({ size: 13, color: chosen ? 0xffffffff : selectable ? 0xff000000 : 0xffc4c6c9 }).number}>{persianDigits(jd)}</span>
               </ButtonBase>
             );
           })}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '12px' }}>
-          <Button onClick={onClose} sx={{ color: 'ink.muted' }}>
+          <Button onClick={onClose} sx={{ color: 'ink.muted', minHeight: 40 }}>
             انصراف
           </Button>
-          <Button data-testid="calendar-confirm" variant="contained" disableElevation disabled={picked === null} onClick={() => picked && onPick(picked)}>
+          <Button
+            data-testid="calendar-confirm"
+            variant="contained"
+            disableElevation
+            disabled={picked === null}
+            onClick={() => picked && onPick(picked)}
+            sx={{ minHeight: 40 }}
+          >
             تایید
           </Button>
         </Box>

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { cssColor, secondColor } from '../../utils/colors';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { CouponItemWidget } from './CouponItemWidget';
 import { CheckoutBox, SectionProgress, sectionTitle } from '../../widgets/checkout/CheckoutBox';
@@ -53,7 +54,7 @@ function ChoiceRow({ title, value, testId, numeric = false, disabled, onChoose }
           {value}
         </span>
       </Box>
-      <Button disabled={disabled} onClick={onChoose} sx={{ color: accent, flexShrink: 0 }}>
+      <Button disabled={disabled} onClick={onChoose} sx={{ color: accent, flexShrink: 0, minHeight: 40 }}>
         انتخاب
       </Button>
     </Box>
@@ -87,7 +88,7 @@ export function ShippingSection({ state, data, onShowMethods }: { state: StepOne
         <ChoiceRow
           title="زمان تقریبی ارسال"
           testId="delivery-row"
-          value={data.deliveryDate || 'نامشخص'}
+          value={data.deliveryDate ? persianDigits(data.deliveryDate) : 'نامشخص'}
           numeric={data.deliveryDate !== ''}
           // No allowed day at all: nothing to pick, and the checkout cannot go on (it says why).
           disabled={days === null}
@@ -134,7 +135,7 @@ export function CouponSection({ state, data }: { state: StepOneState; data: Chec
             <CircularProgress data-testid="coupon-applying" size={20} thickness={3} sx={{ color: accent }} />
           </Box>
         ) : (
-          <Button data-testid="coupon-apply" onClick={() => void apply()} sx={{ color: accent, flexShrink: 0 }}>
+          <Button data-testid="coupon-apply" onClick={() => void apply()} sx={{ color: accent, flexShrink: 0, minHeight: 40 }}>
             اعمال کد تخفیف
           </Button>
         )}

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../models/json';
+import { CartResponse } from '../../models/CartResponse';
 import { NetworkResponse } from '../../models/NetworkResponse';
 import { ShippingMethodsResponse } from '../../models/Checkout';
 import { deferred, envelope, fakeApi } from '../../test/fakeApi';
+import { defaultErrorText } from '../../utils/errorText';
 import { getSelectedMethodsName } from './CheckoutData';
 import { StepOneState, type StepOneApi } from './StepOneState';
 import { checkoutWith } from './testing/checkoutFixtures';
@@ -127,5 +129,44 @@ describe('step one', () => {
     expect(await state.applyCoupon('yalda')).toBe(false);
     expect(say).toHaveBeenCalledWith('کد تخفیف «yalda» معتبر نیست.');
     expect(state.applyingCoupon).toBe(false);
+  });
+
+  describe('a coupon whose answer is lost or unreadable reads the cart again', () => {
+    const lost = envelope({ success: false, code: null, message: null });
+    const shopCart = (coupons: string[]) =>
+      CartResponse.fromJson({ success: true, data: { cart_items: [{ key: 'k1', quantity: 1 }], cart_totals: { coupons_applied: coupons, total: '11,132,000' } } });
+
+    it.each([
+      ['the connection cut after the shop applied it', lost, shopCart(['nivaro10']), true, null],
+      ['a success whose cart is unreadable, applied', envelope({ message: 'کد تخفیف با موفقیت اعمال شد.', data: { cart: 'x' } }), shopCart(['nivaro10']), true, null],
+      ['a success whose cart is unreadable, not applied', envelope({ message: 'کد تخفیف با موفقیت اعمال شد.', data: {} }), shopCart([]), false, defaultErrorText],
+      ['the cart unreadable too', lost, CartResponse.fromJson({ success: false, code: null, message: null }), false, defaultErrorText],
+    ])('%s', async (_name, answer, cart, applied, said) => {
+      const fetchShippingMethods = vi.fn(() => Promise.resolve(shippingAnswer()));
+      const { data, state, say } = setup({
+        applyCoupon: () => Promise.resolve(answer),
+        fetchCart: () => Promise.resolve(cart),
+        fetchShippingMethods,
+        updateOrder: () => Promise.resolve(cartAnswer({ coupons_applied: applied ? ['nivaro10'] : [], total: '11,132,000' })),
+      });
+      expect(await state.applyCoupon('NIVARO10')).toBe(applied);
+      expect(say.mock.calls.flat()).toEqual(said === null ? [] : [said]);
+      expect(say).not.toHaveBeenCalledWith('کد تخفیف با موفقیت اعمال شد.');
+      expect(data.cartResponse.cartTotals?.couponsApplied?.includes('nivaro10') === true).toBe(applied);
+      // A cart that was read goes through the same recalculation as an answered change.
+      expect(fetchShippingMethods).toHaveBeenCalledTimes(cart.success ? 1 : 0);
+      expect(state.applyingCoupon).toBe(false);
+    });
+  });
+
+  it('a second press while a code is on its way sends nothing', async () => {
+    const answer = deferred<NetworkResponse>();
+    const applyCoupon = vi.fn(() => answer.promise);
+    const { state } = setup({ applyCoupon, fetchShippingMethods: () => Promise.resolve(shippingAnswer()), updateOrder: () => Promise.resolve(cartAnswer({})) });
+    const first = state.applyCoupon('nivaro10');
+    expect(await state.applyCoupon('nivaro10')).toBe(false);
+    answer.resolve(cartAnswer({ coupons_applied: ['nivaro10'] }));
+    expect(await first).toBe(true);
+    expect(applyCoupon).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { applyCoupon } from '../../data/cart';
+import { applyCoupon, fetchCart, settleCartChange } from '../../data/cart';
 import { fetchShippingMethods, updateOrder } from '../../data/checkout';
 import type { Api } from '../../data/api';
-import { change, type Outcome } from '../../data/screenError';
+import { change } from '../../data/screenError';
+import type { CartResponse } from '../../models/CartResponse';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import type { ShippingMethodsResponse } from '../../models/Checkout';
 import type { FormResult } from '../../widgets/form/confirmation';
@@ -11,7 +12,7 @@ import { shippingMethodsBody, updateOrderBody } from './checkoutBodies';
 
 type PendingFlag = 'shipping' | 'update' | 'coupon';
 
-export type StepOneApi = Pick<Api, 'fetchShippingMethods' | 'updateOrder' | 'applyCoupon'>;
+export type StepOneApi = Pick<Api, 'fetchShippingMethods' | 'updateOrder' | 'applyCoupon' | 'fetchCart'>;
 
 /** Opens the address form with the current values; the form's result, or none when left. */
 export type AddressOpener = (params: FormValues) => Promise<FormResult | undefined>;
@@ -26,6 +27,12 @@ export function preselect(response: ShippingMethodsResponse, selection: Shipping
     const first = pack.methods?.[0];
     if (!selection.has(pack) && first) selection.set(pack, first);
   }
+}
+
+/** Whether `cart` holds the coupon `code`; the shop keeps codes in lower case, whatever was typed. */
+export function hasCoupon(cart: CartResponse, code: string): boolean {
+  const wanted = code.trim().toLowerCase();
+  return (cart.cartTotals?.couponsApplied ?? []).some((applied) => applied.trim().toLowerCase() === wanted);
 }
 
 /**
@@ -80,7 +87,7 @@ export class StepOneState extends ChangeNotifier {
   async fetchShippingMethods(): Promise<void> {
     const request = ++this.shippingRequests;
     this.data.selectedShippingMethods.clear();
-    const outcome = await this.tracked('shipping', () => fetchShippingMethods(this.api, shippingMethodsBody(this.data)));
+    const outcome = await this.tracked('shipping', () => change(() => fetchShippingMethods(this.api, shippingMethodsBody(this.data))));
     // A newer load has emptied the selection again and will fill it with its own answer.
     if (request !== this.shippingRequests) return;
     if (!outcome.ok) {
@@ -95,21 +102,41 @@ export class StepOneState extends ChangeNotifier {
 
   async updateCart(): Promise<void> {
     const ticket = this.data.beginCartChange();
-    const outcome = await this.tracked('update', () => updateOrder(this.api, updateOrderBody(this.data)));
+    const outcome = await this.tracked('update', () => change(() => updateOrder(this.api, updateOrderBody(this.data))));
     if (outcome.ok) this.data.takeCart(ticket, outcome.value);
     else this.say(outcome.message);
   }
 
-  /** Sends the typed code; true when it was applied (the field may then be emptied). */
+  /**
+   * Sends the typed code; true when it was applied (the field may then be emptied). One code at a
+   * time: a second press (the button or Enter) while one is on its way sends nothing. When the
+   * answer is lost or unreadable the cart is read again, so the code shows as applied exactly
+   * when the shop holds it.
+   */
   async applyCoupon(code: string): Promise<boolean> {
-    if (code === '') return false;
+    if (code === '' || this.applyingCoupon) return false;
     const ticket = this.data.beginCartChange();
-    const outcome = await this.tracked('coupon', () => applyCoupon(this.api, code));
-    if (outcome.message) this.say(outcome.message);
-    if (!outcome.ok) return false;
-    this.data.takeCart(ticket, outcome.value);
+    // The spinner and the guard stay on while the cart is read again.
+    const result = await this.tracked('coupon', async () =>
+      settleCartChange(await change(() => applyCoupon(this.api, code)), () => change(() => fetchCart(this.api))),
+    );
+    if (result.kind === 'unknown') {
+      this.say(result.message);
+      return false;
+    }
+    if (result.kind === 'answered') {
+      const { outcome } = result;
+      if (outcome.message) this.say(outcome.message);
+      if (!outcome.ok) return false;
+      this.data.takeCart(ticket, outcome.value);
+      await this.fetchShippingMethods();
+      return true;
+    }
+    const applied = hasCoupon(result.cart, code);
+    if (!applied) this.say(result.message);
+    this.data.takeCart(ticket, result.cart);
     await this.fetchShippingMethods();
-    return true;
+    return applied;
   }
 
   /** A coupon row took its code off the cart; shipping may cost otherwise now. */
@@ -123,12 +150,12 @@ export class StepOneState extends ChangeNotifier {
     this.redraw();
   }
 
-  /** Runs a request under its section's progress circle; the flag clears whatever the outcome. */
-  private async tracked<T>(flag: PendingFlag, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  /** Runs requests under their section's progress circle; the flag clears whatever the outcome. */
+  private async tracked<T>(flag: PendingFlag, run: () => Promise<T>): Promise<T> {
     this.pending[flag]++;
     this.redraw();
     try {
-      return await change(run);
+      return await run();
     } finally {
       this.pending[flag]--;
       this.redraw();

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartItem } from '../../models/CartItem';
+import { CartResponse } from '../../models/CartResponse';
 import type { NetworkResponse } from '../../models/NetworkResponse';
 import { setPreferenceStore } from '../../platform/preferences';
 import { setSecretStore } from '../../platform/secureStorage';
@@ -41,10 +42,14 @@ afterEach(() => {
   messages.closeSnackBar();
 });
 
-function renderLine(quantity: number, editProductQuantity: (key: string | null, q: number) => Promise<NetworkResponse>) {
+function renderLine(
+  quantity: number,
+  editProductQuantity: (key: string | null, q: number) => Promise<NetworkResponse>,
+  fetchCart?: () => Promise<CartResponse>,
+) {
   const onRemove = vi.fn();
   const onCartChanged = vi.fn();
-  const api = fakeApi({ editProductQuantity: vi.fn(editProductQuantity) });
+  const api = fakeApi({ editProductQuantity: vi.fn(editProductQuantity), ...(fetchCart && { fetchCart: vi.fn(fetchCart) }) });
   const Wrapper = dataWrapper(api);
   render(
     <Wrapper>
@@ -74,19 +79,53 @@ describe('a signed-in cart line', () => {
     await user.click(screen.getByTestId('quantity-decrease'));
     expect(api.editProductQuantity).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(envelope({ data: { cart: { cart_items: [], cart_totals: {} } } })));
-    await waitFor(() => expect(screen.getByTestId('quantity-value')).toHaveTextContent('3'));
+    await waitFor(() => expect(screen.getByTestId('quantity-value')).toHaveTextContent('۳'));
   });
 
   it.each([
     ['refused', envelope({ success: false, message: 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.' }), 'موجودی این محصول کافی نیست؛ حداکثر ۲ عدد قابل سفارش است.'],
-    ['answered without a cart', envelope({ message: 'تعداد کالا به روز شد.', data: {} }), defaultErrorText],
+    ['answered without a cart, the cart unreadable too', envelope({ message: 'سبد خرید به‌روزرسانی شد.', data: {} }), defaultErrorText],
   ])('a change %s keeps the quantity and the cart', async (_name, answer, message) => {
-    const { onRemove, onCartChanged, user } = renderLine(2, () => Promise.resolve(answer));
+    const { onRemove, onCartChanged, user } = renderLine(
+      2,
+      () => Promise.resolve(answer),
+      () => Promise.resolve(CartResponse.fromJson({ success: false, code: null, message: null })),
+    );
     await user.click(screen.getByTestId('quantity-increase'));
     await waitFor(() => expect(messages.snackBar?.text).toBe(message));
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('۲');
     expect(onRemove).not.toHaveBeenCalled();
     expect(onCartChanged).not.toHaveBeenCalled();
+  });
+
+  describe('a change whose answer is lost or unreadable shows what the shop’s cart, read again, holds', () => {
+    const key = 'd41d8cd98f00b204e9800998ecf8427e';
+    const shopCart = (quantity: number | null) =>
+      CartResponse.fromJson({ success: true, data: { cart_items: quantity === null ? [] : [{ key, quantity }], cart_totals: {} } });
+    const unreadable = envelope({ message: 'سبد خرید به‌روزرسانی شد.', data: { cart: null } });
+    const cut = envelope({ success: false, code: null, message: null });
+
+    it.each([
+      ['a success without its cart, the change made', unreadable, 3, '۳', null],
+      ['a cut connection, the change made', cut, 3, '۳', null],
+      ['a cut connection, the change not made', cut, 2, '۲', defaultErrorText],
+    ])('%s', async (_name, answer, held, shown, said) => {
+      const { onRemove, onCartChanged, user } = renderLine(2, () => Promise.resolve(answer), () => Promise.resolve(shopCart(held)));
+      await user.click(screen.getByTestId('quantity-increase'));
+      await waitFor(() => expect(onCartChanged).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('quantity-value')).toHaveTextContent(shown);
+      expect(onCartChanged.mock.calls[0][0].cartItems[0].quantity).toBe(held);
+      expect(messages.snackBar?.text ?? null).toBe(said);
+      expect(onRemove).not.toHaveBeenCalled();
+    });
+
+    it('a removal whose answer was lost, the line gone from the shop’s cart: the line goes', async () => {
+      const { onRemove, onCartChanged, user } = renderLine(1, () => Promise.resolve(cut), () => Promise.resolve(shopCart(null)));
+      await user.click(screen.getByTestId('quantity-remove'));
+      await waitFor(() => expect(onRemove).toHaveBeenCalledTimes(1));
+      expect(onCartChanged.mock.calls[0][0].cartItems).toEqual([]);
+      expect(messages.snackBar).toBeNull();
+    });
   });
 
   describe('a quantity typed in the sheet while a change waits', () => {
@@ -103,9 +142,9 @@ describe('a signed-in cart line', () => {
     }
 
     it.each([
-      ['is sent once an accepted plus has its answer', accepted, ['5'], [3, 5], '5'],
-      ['is sent once a refused plus has its answer', refused, ['5'], [3, 5], '5'],
-      ['typed twice is sent in turn, the last one landing last', accepted, ['5', '4'], [3, 5, 4], '4'],
+      ['is sent once an accepted plus has its answer', accepted, ['5'], [3, 5], '۵'],
+      ['is sent once a refused plus has its answer', refused, ['5'], [3, 5], '۵'],
+      ['typed twice is sent in turn, the last one landing last', accepted, ['5', '4'], [3, 5, 4], '۴'],
     ])('%s', async (_name, first, typed, sent, shown) => {
       const answers: ReturnType<typeof deferred<NetworkResponse>>[] = [];
       const { api, user } = renderLine(2, () => {

@@ -47,7 +47,19 @@ export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProdu
           <ButtonBase aria-label={product?.name ?? ''} onClick={openProduct} sx={{ display: 'block', width: '100%' }}>
             {product && <ProductPicture product={product} height={90} />}
           </ButtonBase>
-          <Box sx={{ height: 40 }}>
+          {/*
+            The plus, minus and bin are full touch targets with their icons at the drawn size. The
+            column is narrow on a phone, so the outer targets reach a little past the box's frame
+            into the line's margins, leaving the quantity its room between them.
+          */}
+          <Box
+            sx={{
+              height: 48,
+              '& .MuiIconButton-root': { width: 48, height: 48, flexShrink: 0 },
+              '& .MuiIconButton-root:first-of-type': { marginInlineStart: '-10px' },
+              '& .MuiIconButton-root:last-of-type': { marginInlineEnd: '-10px' },
+            }}
+          >
             <QuantityControl
               quantity={quantity}
               loading={pending}
@@ -62,7 +74,7 @@ export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProdu
           </Box>
         </Box>
         <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <ButtonBase data-testid="cart-line-name" onClick={openProduct} sx={{ justifyContent: 'flex-start', textAlign: 'start' }}>
+          <ButtonBase data-testid="cart-line-name" onClick={openProduct} sx={{ justifyContent: 'flex-start', textAlign: 'start', minHeight: 40 }}>
             <span style={{ ...nameStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.7 }}>
               {product?.name ?? ''}
             </span>

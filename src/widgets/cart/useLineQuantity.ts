@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { editProductQuantity } from '../../data/cart';
+import { editProductQuantity, fetchCart, settleCartChange } from '../../data/cart';
 import { useChange } from '../../data/hooks';
 import type { CartItem } from '../../models/CartItem';
 import type { CartResponse } from '../../models/CartResponse';
@@ -21,7 +21,8 @@ export interface LineCallbacks {
  * a change succeeds. Changes are sent one after another, so two answers can never race for the
  * line and the later change is also the one that lands last; a quantity typed in the sheet while
  * a change waits is sent once that change has ended. The plus and minus icons stay off while
- * `pending` is set.
+ * `pending` is set. A change whose answer is lost or unreadable reads the cart again and shows
+ * the quantity the shop holds.
  */
 export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: LineCallbacks) {
   const [sent, setSent] = useState(0);
@@ -30,6 +31,7 @@ export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: Lin
   const waiting = useRef(0);
   const [queue] = useState(serialQueue);
   const edit = useChange(editProductQuantity);
+  const reread = useChange(fetchCart);
   const quantity = sent === 0 ? (line.quantity ?? 0) : sent;
 
   const succeeded = (next: number) => {
@@ -37,9 +39,29 @@ export function useLineQuantity(line: CartItem, { onRemove, onCartChanged }: Lin
     else setSent(next);
   };
 
+  /** A change whose answer was lost: the line shows what the shop's cart, read again, holds. */
+  const followShop = (key: string, next: number, cart: CartResponse, message: string) => {
+    const held = cart.cartItems?.find((item) => item.key === key);
+    const now = held ? (held.quantity ?? 0) : 0;
+    // Nothing to say when the change did go through.
+    if (now !== next) showSnackBar(message);
+    if (now === 0) onRemove();
+    else setSent(now);
+    onCartChanged(cart);
+  };
+
   async function send(key: string, next: number): Promise<void> {
     if (await Auth.getIsLogin().catch(() => false)) {
-      const outcome = await edit.run(key, next);
+      const result = await settleCartChange(await edit.run(key, next), reread.run);
+      if (result.kind === 'unknown') {
+        showSnackBar(result.message);
+        return;
+      }
+      if (result.kind === 'reread') {
+        followShop(key, next, result.cart, result.message);
+        return;
+      }
+      const { outcome } = result;
       if (outcome.message) showSnackBar(outcome.message);
       if (outcome.ok) {
         succeeded(next);

@@ -9,14 +9,17 @@ export interface CheckoutBottomBarProps {
   total: string;
   label: string;
   busy: boolean;
+  /** The order is placed: the button takes no more taps. */
+  held?: boolean;
   onPress(): void;
 }
 
 /** The payable amount and the button that moves the checkout on. */
-export function CheckoutBottomBar({ total, label, busy, onPress }: CheckoutBottomBarProps) {
+export function CheckoutBottomBar({ total, label, busy, held = false, onPress }: CheckoutBottomBarProps) {
   return (
     <Box
       component="footer"
+      data-keeps-clear
       sx={{ backgroundColor: '#fff', flexShrink: 0, height: 72, px: '14px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -28,8 +31,17 @@ export function CheckoutBottomBar({ total, label, busy, onPress }: CheckoutBotto
       <ButtonBase
         data-testid="checkout-forward"
         aria-busy={busy}
+        disabled={held && !busy}
         onClick={onPress}
-        sx={{ height: 46, minWidth: 150, px: '16px', borderRadius: '8px', backgroundColor: cssColor(firstColor), flexShrink: 0 }}
+        sx={{
+          height: 46,
+          minWidth: 150,
+          px: '16px',
+          borderRadius: '8px',
+          backgroundColor: cssColor(firstColor),
+          flexShrink: 0,
+          '&.Mui-disabled': { opacity: 0.5 },
+        }}
       >
         {busy ? (
           <CircularProgress data-testid="checkout-processing" size={22} thickness={3} sx={{ color: '#fff' }} />

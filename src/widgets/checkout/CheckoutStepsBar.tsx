@@ -29,7 +29,7 @@ export function CheckoutStepsBar({ step, hasShipping, onBack }: CheckoutStepsBar
     <Box component="header" sx={{ backgroundColor: '#fff', flexShrink: 0, boxShadow: '0 1px 3px rgba(0,0,0,0.08)', pb: '10px' }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', minHeight: 52, px: '4px' }}>
         <Box>
-          <IconButton data-testid="back-button" aria-label="بازگشت" sx={{ color: '#000' }} onClick={onBack}>
+          <IconButton data-testid="back-button" aria-label="بازگشت" sx={{ color: '#000', width: 48, height: 48 }} onClick={onBack}>
             <BackArrowIcon />
           </IconButton>
         </Box>
