@@ -21,6 +21,12 @@ export interface SqliteDriver {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Statements without parameters, all or none of them (one transaction). */
   executeAll(statements: readonly string[]): Promise<void>;
+  /**
+   * Runs the statements `plan` gives for the file's `PRAGMA user_version`, read where no other
+   * tab's change can come between the reading and the statements. Offered by drivers whose file
+   * other tabs may change; what `plan` gives for an up-to-date file should be nothing.
+   */
+  executeAllFor?(plan: (userVersion: number) => readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 

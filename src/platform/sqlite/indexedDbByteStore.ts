@@ -1,4 +1,4 @@
-import type { ByteStore } from './sqlJsDriver';
+import { type ByteStore, StampMovedError } from './sqlJsDriver';
 
 const DB_NAME = 'nivaro-sqlite';
 const STORE = 'files';
@@ -28,7 +28,8 @@ function openStore(): Promise<IDBDatabase> {
 
 /**
  * SQLite file bytes in IndexedDB, one entry per file name; a save resolves once committed. Every
- * tab of the site shares them: changes take a Web Lock where there is one, and each save is
+ * tab of the site shares them: changes take a Web Lock where there is one (pages of an address
+ * that is not a secure context have none, hence the stamp check of a save), and each save is
  * announced to the other tabs on a BroadcastChannel.
  */
 export function indexedDbByteStore(): ByteStore {
@@ -53,15 +54,32 @@ export function indexedDbByteStore(): ByteStore {
       const value = await get(name);
       return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
     },
-    async save(name, bytes, stamp) {
+    async save(name, bytes, stamp, over) {
       const db = await database();
       const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
-      tx.objectStore(STORE).put(bytes, name);
-      if (stamp !== undefined) tx.objectStore(STORE).put(stamp, stampKey(name));
+      const files = tx.objectStore(STORE);
+      const write = () => {
+        files.put(bytes, name);
+        if (stamp !== undefined) files.put(stamp, stampKey(name));
+      };
+      let moved = false;
+      if (over === undefined) {
+        write();
+      } else {
+        // Read-write transactions over one store run one at a time, across tabs too: no other save
+        // can land between this check and the write.
+        const check = files.get(stampKey(name));
+        check.onsuccess = () => {
+          const stored: unknown = check.result;
+          if ((typeof stored === 'number' ? stored : null) === over) return write();
+          moved = true;
+          tx.abort();
+        };
+      }
       await new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+        tx.onabort = () => reject(moved ? new StampMovedError(name) : (tx.error ?? new Error('IndexedDB write aborted')));
       });
       if (broadcasts && stamp !== undefined) {
         announcer ??= new BroadcastChannel(DB_NAME);

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { SqliteDriver } from './SqliteDriver';
-import { type ByteStore, createPersistedDriverFactory } from './sqlJsDriver';
+import type { SqliteDriver, SqliteDriverFactory } from './SqliteDriver';
+import { type ByteStore, createPersistedDriverFactory, StampMovedError } from './sqlJsDriver';
+import { openVersioned, readUserVersion, type VersionedSchema } from './versioning';
 
 /**
  * An in-memory stand-in for the IndexedDB that every tab of the site shares: `tab()` is one tab's
  * view of it, whose lock is shared with the other tabs and whose listeners hear only the others'
- * saves (as a BroadcastChannel does). `announces: false` is a store that cannot tell of saves.
+ * saves (as a BroadcastChannel does). `announces: false` is a store that cannot tell of saves;
+ * `locks: false` one that has no lock, as a page of an address that is not a secure context.
  */
-function sharedByteStore({ announces = true } = {}) {
+function sharedByteStore({ announces = true, locks = true } = {}) {
   const files = new Map<string, Uint8Array>();
   const stamps = new Map<string, number>();
   const tabs: Array<Set<(name: string, stamp: number) => void>> = [];
@@ -18,20 +20,24 @@ function sharedByteStore({ announces = true } = {}) {
     tabs.push(listeners);
     const store: ByteStore = {
       load: async (name) => files.get(name)?.slice() ?? null,
-      async save(name, bytes, stamp) {
+      async save(name, bytes, stamp, over) {
         if (failSaves) throw new Error('QuotaExceededError');
+        if (over !== undefined && (stamps.get(name) ?? null) !== over) throw new StampMovedError(name);
         files.set(name, bytes.slice());
-        if (stamp === undefined) return void stamps.delete(name);
+        // As in IndexedDB, a save without a stamp leaves the one saved before in place.
+        if (stamp === undefined) return;
         stamps.set(name, stamp);
         for (const other of tabs) if (other !== listeners) for (const listener of other) listener(name, stamp);
       },
       stamp: async (name) => stamps.get(name) ?? null,
-      exclusive(_name, task) {
+    };
+    if (locks) {
+      store.exclusive = (_name, task) => {
         const turn = held.then(task);
         held = turn.catch(() => undefined);
         return turn;
-      },
-    };
+      };
+    }
     if (announces) {
       store.watch = (name, listener) => {
         const heard = (saved: string, stamp: number) => saved === name && listener(stamp);
@@ -97,16 +103,25 @@ describe('persisted sql.js driver, one file open in two tabs', () => {
     expect(await bodies(tabB)).toEqual([]);
   });
 
-  it('applies changes that two tabs make at the same moment one after the other', async () => {
-    const shared = sharedByteStore();
+  it.each([
+    { store: 'a store with a lock', locks: true },
+    { store: 'a store without a lock', locks: false },
+  ])('applies changes that two tabs make at the same moment one after the other, with $store', async ({ locks }) => {
+    const shared = sharedByteStore({ locks });
     const tabA = await createPersistedDriverFactory(shared.tab())('Shop.db');
     const tabB = await createPersistedDriverFactory(shared.tab())('Shop.db');
     await tabA.executeAll([CREATE]);
-    await Promise.all([tabA.run(INSERT, ['دفتر یادداشت']), tabB.run(INSERT, ['خودکار آبی'])]);
-    expect(await bodies(await createPersistedDriverFactory(shared.tab())('Shop.db'))).toEqual([
-      'دفتر یادداشت',
-      'خودکار آبی',
+    const written = await Promise.all([
+      tabA.run(INSERT, ['دفتر یادداشت']),
+      tabB.run(INSERT, ['خودکار آبی']),
+      tabA.run(INSERT, ['مداد رنگی']),
+      tabB.run(INSERT, ['پاک کن']),
     ]);
+    // Each insert resolved with the row id it really got in the stored file.
+    expect(written.map((result) => result.lastId).sort()).toEqual([1, 2, 3, 4]);
+    expect((await bodies(await createPersistedDriverFactory(shared.tab())('Shop.db'))).sort()).toEqual(
+      ['دفتر یادداشت', 'خودکار آبی', 'مداد رنگی', 'پاک کن'].sort(),
+    );
   });
 
   it('goes back to the other tab’s file when its own save fails', async () => {
@@ -123,5 +138,74 @@ describe('persisted sql.js driver, one file open in two tabs', () => {
     shared.failNextSaves(false);
     await tabB.run(INSERT, ['ماوس']);
     expect(await bodies(await createPersistedDriverFactory(shared.tab())('Shop.db'))).toEqual(['هدفون', 'ماوس']);
+  });
+});
+
+/** Version 2 keeps the lines and rebuilds the marks, as the shop's schema does its favourites. */
+const schema: VersionedSchema = {
+  version: 2,
+  onCreate: () => [CREATE, 'CREATE TABLE marks (id integer primary key autoincrement, body TEXT)'],
+  onUpgrade: () => ['DROP TABLE IF EXISTS marks', 'CREATE TABLE marks (id integer primary key autoincrement, body TEXT)'],
+};
+
+/** A tab's factory whose first driver holds back its first query's answer until `release`. */
+function heldAtFirstRead(factory: SqliteDriverFactory) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reached!: () => void;
+  const atRead = new Promise<void>((resolve) => (reached = resolve));
+  const held: SqliteDriverFactory = async (name) => {
+    const driver = await factory(name);
+    let first = true;
+    return {
+      async query(sql, params) {
+        const rows = await driver.query(sql, params);
+        if (first) {
+          first = false;
+          reached();
+          await released;
+        }
+        return rows;
+      },
+      run: (sql, params) => driver.run(sql, params),
+      executeAll: (statements) => driver.executeAll(statements),
+      close: () => driver.close(),
+      ...(driver.executeAllFor && { executeAllFor: (plan) => driver.executeAllFor!(plan) }),
+    };
+  };
+  return { factory: held, atRead, release };
+}
+
+describe('opening a versioned file in two tabs at once', () => {
+  it('opens a new file in both tabs, and both keep their writes', async () => {
+    const shared = sharedByteStore();
+    const [tabA, tabB] = await Promise.all([
+      openVersioned(createPersistedDriverFactory(shared.tab()), 'Shop.db', schema),
+      openVersioned(createPersistedDriverFactory(shared.tab()), 'Shop.db', schema),
+    ]);
+    await tabA.run(INSERT, ['کفش ورزشی']);
+    await tabB.run(INSERT, ['کیف چرمی']);
+    const later = await openVersioned(createPersistedDriverFactory(shared.tab()), 'Shop.db', schema);
+    expect(await readUserVersion(later)).toBe(2);
+    expect(await bodies(later)).toEqual(['کفش ورزشی', 'کیف چرمی']);
+  });
+
+  it('does not upgrade again a file that the other tab upgraded and wrote to meanwhile', async () => {
+    const shared = sharedByteStore();
+    const old = await createPersistedDriverFactory(shared.tab())('Shop.db');
+    await old.executeAll([CREATE, 'CREATE TABLE marks (id integer primary key, body TEXT)', 'PRAGMA user_version = 1']);
+    await old.close();
+
+    // Tab B has read the old version when tab A upgrades the file and writes a mark.
+    const slowB = heldAtFirstRead(createPersistedDriverFactory(shared.tab()));
+    const openingB = openVersioned(slowB.factory, 'Shop.db', schema);
+    await slowB.atRead;
+    const tabA = await openVersioned(createPersistedDriverFactory(shared.tab()), 'Shop.db', schema);
+    await tabA.run('INSERT INTO marks (body) VALUES (?)', ['ساعت مچی']);
+    slowB.release();
+    const tabB = await openingB;
+
+    expect(await tabB.query('SELECT body FROM marks')).toEqual([{ body: 'ساعت مچی' }]);
+    expect(await readUserVersion(tabB)).toBe(2);
   });
 });

@@ -13,8 +13,12 @@ export function loadSqlJs(config?: SqlJsConfig): Promise<SqlJsStatic> {
  */
 export interface ByteStore {
   load(name: string): Promise<Uint8Array | null>;
-  /** Replaces the stored bytes whole, with `stamp` beside them; rejects when they were not stored. */
-  save(name: string, bytes: Uint8Array, stamp?: number): Promise<void>;
+  /**
+   * Replaces the stored bytes whole, with `stamp` beside them; rejects when they were not stored.
+   * With `over`, stores them only while the stamp stored is still `over` (null: none), which a
+   * shared store checks in the same transaction, and rejects with a `StampMovedError` otherwise.
+   */
+  save(name: string, bytes: Uint8Array, stamp?: number, over?: number | null): Promise<void>;
   /** The stamp saved with the bytes; null when there is none (also for a file saved without one). */
   stamp?(name: string): Promise<number | null>;
   /** Runs `task` while no other tab runs one for the same name. */
@@ -22,6 +26,17 @@ export interface ByteStore {
   /** Calls `listener` with the stamp of each later save of the name; gives the way to stop. */
   watch?(name: string, listener: (stamp: number) => void): () => void;
 }
+
+/** Another tab saved the file after this one loaded it: the save stored nothing. */
+export class StampMovedError extends Error {
+  constructor(name: string) {
+    super(`${name} was saved by another tab meanwhile`);
+    this.name = 'StampMovedError';
+  }
+}
+
+/** Starts of one change over a file that other tabs keep saving meanwhile, before it gives up. */
+const CHANGE_ATTEMPTS = 8;
 
 /** A file of a byte store as this driver last loaded or saved it. */
 interface StoredFile {
@@ -43,8 +58,9 @@ function toSqlValue(value: unknown): SqlValue {
  * never holds a change that a reload would lose. Calls run one after another.
  *
  * Other tabs may save the same file: a change starts from the stored file (reloaded when its
- * stamp moved) inside the store's exclusive section, and a query reloads once a save of another
- * tab was heard of (or, when the store cannot tell, whenever the stamp moved).
+ * stamp moved) inside the store's exclusive section, and is saved only over the stamp it started
+ * from, else made again from the newer file; a query reloads once a save of another tab was heard
+ * of (or, when the store cannot tell, whenever the stamp moved).
  */
 export class SqlJsDriver implements SqliteDriver {
   private db: Database;
@@ -83,26 +99,24 @@ export class SqlJsDriver implements SqliteDriver {
       this.db.run(sql, [...params]);
       return {
         changes: this.db.getRowsModified(),
-        lastId: toRowId(this.db.exec('SELECT last_insert_rowid()')),
+        lastId: toNumber(this.db.exec('SELECT last_insert_rowid()')),
       };
     });
   }
 
   executeAll(statements: readonly string[]): Promise<void> {
-    return this.change(() => {
-      this.db.run('BEGIN');
-      try {
-        for (const statement of statements) this.db.run(statement);
-        this.db.run('COMMIT');
-      } catch (error) {
-        try {
-          this.db.run('ROLLBACK');
-        } catch {
-          // SQLite has already rolled back after some errors.
-        }
-        throw error;
-      }
-    });
+    return this.change(() => this.transaction(statements));
+  }
+
+  executeAllFor(plan: (userVersion: number) => readonly string[]): Promise<void> {
+    return this.change(
+      () => {
+        const statements = plan(toNumber(this.db.exec('PRAGMA user_version')));
+        if (statements.length > 0) this.transaction(statements);
+        return statements.length > 0;
+      },
+      (changed) => changed,
+    ).then(() => undefined);
   }
 
   close(): Promise<void> {
@@ -114,18 +128,42 @@ export class SqlJsDriver implements SqliteDriver {
     }, true);
   }
 
-  /** Applies and saves one change, starting from the file as stored now. */
-  private change<T>(apply: () => T): Promise<T> {
+  /** Applies and saves one change, starting from the file as stored now; `changed` may tell it saves nothing. */
+  private change<T>(apply: () => T, changed: (result: T) => boolean = () => true): Promise<T> {
     return this.serial(() => {
       const task = async () => {
-        await this.catchUp();
-        const result = apply();
-        await this.save();
-        return result;
+        for (let attempt = 1; ; attempt++) {
+          await this.catchUp();
+          const result = apply();
+          if (!changed(result)) return result;
+          try {
+            await this.save();
+            return result;
+          } catch (error) {
+            // Without a lock another tab may save between the reload and the save: start again
+            // from its file rather than save over it.
+            if (!(error instanceof StampMovedError) || attempt === CHANGE_ATTEMPTS) throw error;
+          }
+        }
       };
       const file = this.file;
       return file?.store.exclusive ? file.store.exclusive(file.name, task) : task();
     });
+  }
+
+  private transaction(statements: readonly string[]): void {
+    this.db.run('BEGIN');
+    try {
+      for (const statement of statements) this.db.run(statement);
+      this.db.run('COMMIT');
+    } catch (error) {
+      try {
+        this.db.run('ROLLBACK');
+      } catch {
+        // SQLite has already rolled back after some errors.
+      }
+      throw error;
+    }
   }
 
   /** Reloads the stored file when another tab saved it since this copy was loaded or saved. */
@@ -154,7 +192,7 @@ export class SqlJsDriver implements SqliteDriver {
     const bytes = this.db.export();
     const stamp = (file.stamp ?? 0) + 1;
     try {
-      await file.store.save(file.name, bytes, stamp);
+      await file.store.save(file.name, bytes, stamp, file.stamp);
       this.lastSaved = bytes;
       file.stamp = stamp;
     } catch (error) {
@@ -174,7 +212,8 @@ export class SqlJsDriver implements SqliteDriver {
   }
 }
 
-function toRowId(result: ReturnType<Database['exec']>): number {
+/** The number in the first cell of a result; 0 when there is none. */
+function toNumber(result: ReturnType<Database['exec']>): number {
   const value = result[0]?.values[0]?.[0];
   return typeof value === 'number' ? value : 0;
 }

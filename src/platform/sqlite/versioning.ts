@@ -24,14 +24,18 @@ export async function openVersioned(
   schema: VersionedSchema,
 ): Promise<SqliteDriver> {
   const driver = await factory(name);
+  const setVersion = `PRAGMA user_version = ${Math.trunc(schema.version)}`;
+  const plan = (current: number): string[] => {
+    if (current === 0) return [...schema.onCreate(), setVersion];
+    if (current < schema.version) return [...schema.onUpgrade(current, schema.version), setVersion];
+    return [];
+  };
   try {
-    const current = await readUserVersion(driver);
-    const setVersion = `PRAGMA user_version = ${Math.trunc(schema.version)}`;
-    if (current === 0) {
-      await driver.executeAll([...schema.onCreate(), setVersion]);
-    } else if (current < schema.version) {
-      await driver.executeAll([...schema.onUpgrade(current, schema.version), setVersion]);
-    }
+    const statements = plan(await readUserVersion(driver));
+    // Another tab may be opening the same file: the driver that knows of tabs plans again from the
+    // version it finds once no other tab can change the file, so that nobody creates the tables
+    // twice or upgrades again a file already in use at the new version.
+    if (statements.length > 0) await (driver.executeAllFor ? driver.executeAllFor(plan) : driver.executeAll(statements));
     return driver;
   } catch (error) {
     await driver.close().catch(() => undefined);
