@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Shop } from './fixtures';
+import type { Locator } from '@playwright/test';
 import { logged, signIn } from './session';
 
 type TestWindow = Window & { __nivaro: { openProduct(id: number): Promise<void> } };
@@ -24,6 +25,30 @@ async function scrollListToEnd(page: Page): Promise<void> {
     });
 }
 
+/** An icon-only button: a 48 by 48 touch area around an icon of its drawn size, with a Persian name. */
+async function expectIconButton(scope: Locator, testId: string, iconSize = 24) {
+  const button = scope.getByTestId(testId);
+  const area = (await button.boundingBox())!;
+  expect([area.width, area.height].map(Math.round), testId).toEqual([48, 48]);
+  const icon = (await button.locator('svg').first().boundingBox())!;
+  expect([icon.width, icon.height].map(Math.round), testId).toEqual([iconSize, iconSize]);
+  expect(await button.getAttribute('aria-label'), testId).toMatch(/^[\u0600-\u06ff\u200c ]+$/);
+}
+
+async function expectTextButtonHeight(scope: Locator, testId: string) {
+  const box = (await scope.getByTestId(testId).boundingBox())!;
+  expect(Math.round(box.height), testId).toBeGreaterThanOrEqual(40);
+}
+
+/** A failure envelope in WordPress's own English. */
+const englishFailure = (route: string, message: string) => ({
+  route,
+  method: 'GET',
+  status: 500,
+  body: JSON.stringify({ success: false, code: 'internal_server_error', message, data: { status: 500 } }),
+});
+const DEFAULT_TEXT = 'خطای غیرمنتظره رخ داده است';
+
 test.describe('reviews', () => {
   test('the preview counts the first page; the list reads pages 2 and 3 and asks nothing after', async ({ page, openApp, shop, shot }) => {
     await openProduct(page, openApp, 102);
@@ -32,7 +57,7 @@ test.describe('reviews', () => {
     await expect(section.getByTestId('review-card')).toHaveCount(10);
     await shot('review-preview');
     await section.getByTestId('reviews-link').click();
-    await expect(top(page).getByRole('heading')).toHaveText('10 نظر');
+    await expect(top(page).getByRole('heading')).toHaveText('۱۰ نظر');
     await expect(top(page).getByTestId('comment-item').first()).toBeVisible();
     await shot('comments');
 
@@ -53,6 +78,20 @@ test.describe('reviews', () => {
     await expect(top(page).getByTestId('comments-screen')).toBeVisible();
   });
 
+  test('an answer that does not say how many pages there are ends the list', async ({ page, openApp, shop }) => {
+    await openProduct(page, openApp, 102);
+    await top(page).getByTestId('reviews-section').getByTestId('reviews-link').click();
+    const list = top(page).getByTestId('comments-screen');
+    await expect(list.getByTestId('comment-item').first()).toBeVisible();
+    await expect(list).toHaveAttribute('data-has-more', 'true');
+    await shop.control('fault', { route: 'reviews/102', method: 'GET', omitKey: 'data.max_pages', times: 1 });
+    await scrollListToEnd(page);
+    await expect.poll(async () => (await logged(shop, 'reviews/102', 'GET')).map((r) => r.query)).toContain('page=2');
+    await expect(list).toHaveAttribute('data-has-more', 'false');
+    await scrollListToEnd(page);
+    expect((await logged(shop, 'reviews/102', 'GET')).map((r) => r.query)).not.toContain('page=3');
+  });
+
   test('a signed-in review at 3 is sent as typed; a refused one keeps the form and its text', async ({ page, openApp, shop, shot }) => {
     await signIn(page, shop);
     await openProduct(page, openApp, 174);
@@ -60,9 +99,12 @@ test.describe('reviews', () => {
     await section.scrollIntoViewIfNeeded();
     await expect(section).toContainText('نظرتان در مورد این کالا را با دیگران به اشتراک بگذارید');
     await shot('no-reviews');
+    await expectTextButtonHeight(section, 'write-first-review');
     await section.getByTestId('write-first-review').click();
     const form = top(page).getByTestId('add-comment-screen');
     await expect(form).toBeVisible();
+    await expectIconButton(form, 'back-button');
+    await expect(form.getByTestId('send-review').locator('xpath=..')).toHaveAttribute('data-keeps-clear');
     await expect(form.getByTestId('rate-label')).toHaveText('بدون امتیاز');
 
     await form.getByRole('slider').focus();
@@ -108,9 +150,11 @@ test.describe('properties and comparison', () => {
     await expect(specs.getByTestId('spec-value')).toHaveText(['مشکی , نقره ای', '۱۸ ماهه', '۲۵۰ گرم']);
     await shot('specs');
 
+    await expectIconButton(specs, 'specs-compare');
+    await expectTextButtonHeight(specs, 'specs-close');
     await specs.getByTestId('specs-compare').click();
     const candidates = top(page).getByTestId('comparable-screen');
-    await expect(candidates.getByTestId('comparable-count')).toHaveText('15 کالا');
+    await expect(candidates.getByTestId('comparable-count')).toHaveText('۱۵ کالا');
     await shot('comparable');
     await scrollListToEnd(page);
     await expect
@@ -124,10 +168,14 @@ test.describe('properties and comparison', () => {
     await expect(compare.getByTestId('compare-second-value')).toHaveText(['مشکی , آبی , بنفش', '۱۸ ماهه , بدون گارانتی', '---']);
     await expect(compare.getByTestId('compare-first-value')).toHaveText(['مشکی , نقره ای', '۱۸ ماهه', '۲۵۰ گرم']);
     expect(await logged(shop, 'products/101', 'GET')).toHaveLength(1);
+    // Neither is on sale: each shows the price it sells at.
+    await expect(compare.getByTestId('compare-price')).toHaveText(['8,400,000', '23,300,000']);
+    await expectIconButton(compare, 'compare-remove');
     await shot('compare');
 
     await compare.getByTestId('compare-remove').click();
     await expect(compare.getByTestId('compare-add')).toHaveText('افزودن کالا');
+    await expectTextButtonHeight(compare, 'compare-add');
     await expect(compare.getByTestId('compare-second-value')).toHaveText(['---', '---', '---']);
     await shot('compare-removed');
 
@@ -184,6 +232,7 @@ test.describe('the gallery', () => {
     await thumbs.nth(0).click();
     await expect(gallery).toHaveAttribute('data-current-page', '0');
     await expect(thumbs.nth(0)).toHaveAttribute('data-current', 'true');
+    await expectIconButton(gallery, 'gallery-close', 32);
     await gallery.getByTestId('gallery-close').click();
     await expect(top(page).getByTestId('product-page')).toBeVisible();
   });
@@ -195,11 +244,12 @@ test.describe('vendors', () => {
     await openProduct(page, openApp, 174);
     const box = top(page).getByTestId('vendor-section');
     await box.scrollIntoViewIfNeeded();
-    await expect(box.getByTestId('vendor-rating')).toHaveText('4.5 از 12 رای');
+    await expect(box.getByTestId('vendor-rating')).toHaveText('۴.۵ از ۱۲ رای');
     await shot('vendor-box');
+    await expectTextButtonHeight(box, 'other-vendors-link');
     await box.getByTestId('other-vendors-link').click();
     const list = top(page);
-    await expect(list.getByRole('heading')).toHaveText('6 فروشنده دیگر');
+    await expect(list.getByRole('heading')).toHaveText('۶ فروشنده دیگر');
     const items = list.getByTestId('vendor-item');
     await expect(items).toHaveCount(5);
     await expect(items.getByTestId('vendor-button')).toHaveText(['افزودن به سبد خرید', 'تماس بگیرید', 'موجود نمیباشد', 'مشاهده و خرید کالا', 'افزودن به سبد خرید']);
@@ -218,8 +268,25 @@ test.describe('vendors', () => {
 
     await items.nth(0).getByTestId('vendor-button').click();
     await expect(page.getByTestId('tab-cart')).toHaveClass(/Mui-selected/);
-    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText('1');
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText(/^[1۱]$/);
     expect(await logged(shop, 'cart', 'POST')).toHaveLength(1);
+  });
+
+  test('signed in, an add whose answer was lost reads the cart and shows the offer in it', async ({ page, openApp, shop, shot }) => {
+    await signIn(page, shop);
+    await openProduct(page, openApp, 174);
+    await top(page).getByTestId('other-vendors-link').click();
+    const first = top(page).getByTestId('vendor-item').nth(0);
+    await clearLog(shop);
+    // The shop takes the offer, then the connection is cut before its answer.
+    await shop.control('fault', { route: 'cart', method: 'POST', dropAfter: true, times: 1 });
+    await first.getByTestId('vendor-button').click();
+    await expect(first.getByTestId('vendor-button')).toContainText('مشاهده سبد خرید');
+    expect((await logged(shop, 'cart')).map((r) => r.method)).toEqual(['POST', 'GET']);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await shot('vendor-lost-answer');
+    await first.getByTestId('vendor-button').click();
+    await expect(page.getByTestId('cart-badge').locator('.MuiBadge-badge')).toHaveText(/^[1۱]$/);
   });
 
   test('a guest gets the sign-in toast and nothing is sent', async ({ page, openApp, shop }) => {
@@ -239,6 +306,7 @@ test.describe('vendors', () => {
     await expect(store.getByTestId('store-name')).toHaveText('صوتی تصویری آوا');
     await expect(store.getByTestId('store-registered')).toContainText('عضویت از');
     await expect(store.getByTestId('store-rating-bar')).toHaveAttribute('data-band', 'green');
+    await expectTextButtonHeight(store, 'store-products');
     await shot('store');
     await clearLog(shop);
     await store.getByTestId('store-products').click();
@@ -246,5 +314,44 @@ test.describe('vendors', () => {
     await expect(top(page).getByRole('search').getByRole('searchbox')).toHaveAttribute('placeholder', 'جستجو در محصولات : صوتی تصویری آوا');
     await expect.poll(async () => (await logged(shop, 'products', 'GET')).some((r) => new URLSearchParams(r.query).get('author_id') === '6')).toBe(true);
     await shot('store-search');
+  });
+});
+
+test.describe('the screens around the product in the app’s own words', () => {
+  test('the review list, both comparison screens and the vendors list show the default text, never the shop’s English', async ({ page, openApp, shop, shot }) => {
+    await openProduct(page, openApp, 174);
+    const english = /error|route|Sorry/i;
+
+    await shop.control('fault', englishFailure('products/vendors', 'Sorry, you are not allowed to do that.'));
+    await top(page).getByTestId('other-vendors-link').click();
+    await expect(top(page).getByRole('alert')).toHaveText(DEFAULT_TEXT);
+    await expect(top(page).getByText(english)).toHaveCount(0);
+    await top(page).getByTestId('back-button').click();
+
+    await top(page).getByTestId('properties-section').getByTestId('specs-row').click();
+    await shop.control('fault', englishFailure('products', 'There has been a critical error on this website.'));
+    await top(page).getByTestId('specs-compare').click();
+    await expect(top(page).getByTestId('comparable-screen').getByRole('alert')).toHaveText(DEFAULT_TEXT);
+    await expect(top(page).getByText(english)).toHaveCount(0);
+    await shot('comparable-failed');
+    await top(page).getByTestId('back-button').click();
+    await shop.control('fault', undefined, 'DELETE');
+    await top(page).getByTestId('specs-compare').click();
+    await shop.control('fault', englishFailure('products/101', 'Invalid ID.'));
+    await top(page).getByTestId('vertical-product-item').filter({ hasText: 'سامسونگ گلکسی A55' }).click();
+    await expect(top(page).getByRole('alert')).toHaveText(DEFAULT_TEXT);
+    await expect(top(page).getByText(english)).toHaveCount(0);
+    await top(page).getByTestId('back-button').click();
+    await top(page).getByTestId('back-button').click();
+    await top(page).getByTestId('specs-close').click();
+
+    await top(page).getByTestId('back-button').click();
+    await page.evaluate(() => (window as unknown as TestWindow).__nivaro.openProduct(102));
+    const reviews = top(page).getByTestId('reviews-section');
+    await expect(reviews.getByTestId('review-card')).toHaveCount(10);
+    await shop.control('fault', englishFailure('reviews/102', 'No route was found matching the URL and request method.'));
+    await reviews.getByTestId('reviews-link').click();
+    await expect(top(page).getByRole('alert')).toHaveText(DEFAULT_TEXT);
+    await expect(top(page).getByText(english)).toHaveCount(0);
   });
 });

@@ -120,6 +120,9 @@ export async function change<T>(run: () => Promise<Outcome<T>>): Promise<Outcome
 
 /** The value of an outcome, or its message as the error of a query. */
 export function valueOf<T>(outcome: Outcome<T>): T {
-  if (!outcome.ok) throw new ScreenError(outcome.message, null, outcome.unknown === true);
+  if (!outcome.ok) {
+    const unknown = outcome.unknown === true;
+    throw new ScreenError(outcome.message, null, unknown, generalErrorText(unknown));
+  }
   return outcome.value;
 }

@@ -2,16 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { DateHelper, parseServerTime } from './DateHelper';
 
 describe('getJalaliDate', () => {
+  // Shown to the shopper as they are, so in Persian digits.
   const helper = new DateHelper();
 
   it.each([
-    ['2023-09-27 10:00:00', '1402/7/5'],
-    ['2024-03-20 00:00:00', '1403/1/1'],
-    ['2025-03-20 23:59:59', '1403/12/30'],
-    ['2025-03-21 08:00:00', '1404/1/1'],
-    ['2024-03-19 12:00:00', '1402/12/29'],
-    ['2026-12-21 20:00:00', '1405/9/30'],
-    ['2000-1-5 7:3:9', '1378/10/15'],
+    ['2023-09-27 10:00:00', '۱۴۰۲/۷/۵'],
+    ['2024-03-20 00:00:00', '۱۴۰۳/۱/۱'],
+    ['2025-03-20 23:59:59', '۱۴۰۳/۱۲/۳۰'],
+    ['2025-03-21 08:00:00', '۱۴۰۴/۱/۱'],
+    ['2024-03-19 12:00:00', '۱۴۰۲/۱۲/۲۹'],
+    ['2026-12-21 20:00:00', '۱۴۰۵/۹/۳۰'],
+    ['2000-1-5 7:3:9', '۱۳۷۸/۱۰/۱۵'],
   ])('%s is %s', (server, jalali) => {
     expect(helper.getJalaliDate(server)).toBe(jalali);
   });
@@ -43,29 +44,29 @@ describe('getHumanDate', () => {
   }
 
   it.each([
-    [0, '0 ثانیه پیش'],
-    [45 * SECOND, '45 ثانیه پیش'],
-    [59 * SECOND, '59 ثانیه پیش'],
-    [60 * SECOND, '1 دقیقه پیش'],
-    [59 * 60 * SECOND, '59 دقیقه پیش'],
-    [3600 * SECOND, '1 ساعت پیش'],
-    [DAY - SECOND, '23 ساعت پیش'],
-    [DAY, '1 روز پیش'],
-    [6 * DAY, '6 روز پیش'],
-    [7 * DAY, '1 هفته پیش'],
-    [10 * DAY, '1 هفته پیش'],
-    [30 * DAY, '4 هفته پیش'],
-    [31 * DAY, '1 ماه پیش'],
-    [45 * DAY, '1 ماه پیش'],
-    [360 * DAY, '12 ماه پیش'],
-    [361 * DAY, '1 سال پیش'],
-    [800 * DAY, '2 سال پیش'],
+    [0, '۰ ثانیه پیش'],
+    [45 * SECOND, '۴۵ ثانیه پیش'],
+    [59 * SECOND, '۵۹ ثانیه پیش'],
+    [60 * SECOND, '۱ دقیقه پیش'],
+    [59 * 60 * SECOND, '۵۹ دقیقه پیش'],
+    [3600 * SECOND, '۱ ساعت پیش'],
+    [DAY - SECOND, '۲۳ ساعت پیش'],
+    [DAY, '۱ روز پیش'],
+    [6 * DAY, '۶ روز پیش'],
+    [7 * DAY, '۱ هفته پیش'],
+    [10 * DAY, '۱ هفته پیش'],
+    [30 * DAY, '۴ هفته پیش'],
+    [31 * DAY, '۱ ماه پیش'],
+    [45 * DAY, '۱ ماه پیش'],
+    [360 * DAY, '۱۲ ماه پیش'],
+    [361 * DAY, '۱ سال پیش'],
+    [800 * DAY, '۲ سال پیش'],
   ])('%i ms ago reads %s', (ago, text) => {
     expect(helper.getHumanDate(serverTime(now - ago))).toBe(text);
   });
 
   it('counts a time in the future as no age at all', () => {
-    expect(helper.getHumanDate(serverTime(now + 3 * DAY))).toBe('0 ثانیه پیش');
+    expect(helper.getHumanDate(serverTime(now + 3 * DAY))).toBe('۰ ثانیه پیش');
   });
 });
 

@@ -1,4 +1,5 @@
 import { toJalaali } from 'jalaali-js';
+import { persianDigits } from './digits';
 
 const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -43,24 +44,28 @@ export function ageParts(ms: number): { count: number; unit: string } {
   return { count: Math.trunc(days / 30), unit: AGE_UNITS.month };
 }
 
-/** Jalali dates, ages in Persian words and offer end instants, all from server times. */
+/**
+ * Jalali dates, ages in Persian words and offer end instants, all from server times. The dates and
+ * ages are texts for the shopper to read, so their numbers come in Persian digits; nothing sends
+ * them back to the shop.
+ */
 export class DateHelper {
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** "1402/7/5" style; "" for a text that is not a server time. */
+  /** "۱۴۰۲/۷/۵" style; "" for a text that is not a server time. */
   getJalaliDate(date: string | null | undefined): string {
     const time = parseServerTime(date);
     if (!time) return '';
     const { jy, jm, jd } = toJalaali(time.getFullYear(), time.getMonth() + 1, time.getDate());
-    return `${jy}/${jm}/${jd}`;
+    return persianDigits(`${jy}/${jm}/${jd}`);
   }
 
-  /** "3 روز پیش" style; "" for a text that is not a server time. */
+  /** "۳ روز پیش" style; "" for a text that is not a server time. */
   getHumanDate(date: string | null | undefined): string {
     const time = parseServerTime(date);
     if (!time) return '';
     const { count, unit } = ageParts(this.now() - time.getTime());
-    return `${count} ${unit} پیش`;
+    return `${persianDigits(count)} ${unit} پیش`;
   }
 
   /** The instant an offer ends, in milliseconds since the epoch (also when it is past); null for a text that is not a server time. */

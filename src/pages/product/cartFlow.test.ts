@@ -12,6 +12,7 @@ function deps(overrides: Partial<CartDeps> = {}) {
     isLoggedIn: vi.fn(async () => false),
     postLine: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
     putQuantity: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
+    readCart: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
     addGuestLine: vi.fn(async () => ({ kind: 'done' as const })),
     changeGuestQuantity: vi.fn(async () => ({ kind: 'done' as const })),
     linkEmptyPrice: () => ({ type: 1, data: '02188776655' }),
@@ -107,6 +108,41 @@ describe('adding to the cart', () => {
     const stored = vi.mocked(d.addGuestLine).mock.calls[0][0];
     expect(stored).toMatchObject({ productId: 170, variationId: 1703, quantity: 1 });
     expect(stored.variation?.map((v) => v.taxonomy)).toEqual(taxonomies);
+  });
+});
+
+/** A change whose answer never came: the shop may have made it. */
+const lost = { ok: false as const, message: 'خطای غیرمنتظره رخ داده است', unknown: true as const };
+const unread = { ok: false as const, message: 'از اتصال دستگاه به اینترنت مطمئن شوید' };
+const mugKey = createCartItem(simple(), null, new Map()).key;
+
+describe('a signed-in change whose answer was lost reads the cart again', () => {
+  it.each<[string, CartDeps['readCart'], AddOutcome]>([
+    ['the shop took the line', async () => cart([{ key: 'other', quantity: 1 }, { key: mugKey, quantity: 1 }]), { kind: 'shopHolds', lineCount: 2, quantity: 1, message: null }],
+    ['the shop did not take it', async () => cart([{ key: 'other', quantity: 1 }]), { kind: 'shopHolds', lineCount: 1, quantity: 0, message: lost.message }],
+    ['the cart cannot be read either', async () => unread, { kind: 'failed', message: lost.message }],
+  ])('an add: %s', async (_name, readCart, outcome) => {
+    const { d, loading } = deps({ isLoggedIn: async () => true, postLine: async () => lost, readCart: vi.fn(readCart) });
+    expect(await addToCart(line(simple()), d)).toEqual(outcome);
+    expect(d.readCart).toHaveBeenCalledOnce();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each<[string, number, CartDeps['readCart'], QuantityOutcome]>([
+    ['the shop made the change', 5, async () => cart([{ key: mugKey, quantity: 5 }]), { kind: 'shopHolds', lineCount: 1, quantity: 5, message: null }],
+    ['the shop kept the old quantity', 5, async () => cart([{ key: mugKey, quantity: 3 }, { key: 'other', quantity: 2 }]), { kind: 'shopHolds', lineCount: 2, quantity: 3, message: lost.message }],
+    ['the shop removed the line', 0, async () => cart([{ key: 'other', quantity: 2 }]), { kind: 'shopHolds', lineCount: 1, quantity: 0, message: null }],
+    ['the cart cannot be read either', 5, async () => unread, { kind: 'failed', message: lost.message }],
+  ])('a quantity change: %s', async (_name, quantity, readCart, outcome) => {
+    const { d } = deps({ isLoggedIn: async () => true, putQuantity: async () => lost, readCart: vi.fn(readCart) });
+    expect(await updateQuantity(line(simple(), 3), quantity, d)).toEqual(outcome);
+    expect(d.readCart).toHaveBeenCalledOnce();
+  });
+
+  it('a refusal is the shop’s own answer: nothing is read again', async () => {
+    const { d } = deps({ isLoggedIn: async () => true, postLine: async () => ({ ok: false as const, message: 'موجودی کافی نیست' }) });
+    expect(await addToCart(line(simple()), d)).toEqual({ kind: 'failed', message: 'موجودی کافی نیست' });
+    expect(d.readCart).not.toHaveBeenCalled();
   });
 });
 

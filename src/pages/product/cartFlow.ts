@@ -1,3 +1,4 @@
+import { settleCartChange } from '../../data/cart';
 import type { Outcome } from '../../data/screenError';
 import type { LinkEmptyPrice } from '../../models/AppOptions';
 import type { CartItem } from '../../models/CartItem';
@@ -22,6 +23,8 @@ export interface CartDeps {
   isLoggedIn(): Promise<boolean>;
   postLine(body: OnlineCartItem): Promise<Outcome<CartResponse>>;
   putQuantity(key: string, quantity: number): Promise<Outcome<CartResponse>>;
+  /** The shop's cart as it stands, read after a change whose answer was lost or unreadable. */
+  readCart(): Promise<Outcome<CartResponse>>;
   addGuestLine(item: CartItem): Promise<GuestCartOutcome>;
   changeGuestQuantity(key: string, quantity: number): Promise<GuestCartOutcome>;
   linkEmptyPrice(): LinkEmptyPrice | null;
@@ -41,12 +44,51 @@ export type AddOutcome =
   | { kind: 'addedLocally' }
   /** The local cart already holds the line. */
   | { kind: 'refused' }
+  | ShopHolds
   | { kind: 'failed'; message: string };
+
+/**
+ * A signed-in change whose answer was lost or unreadable, after the cart was read again: what the
+ * shop holds, `lineCount` lines and `quantity` of the current line (0 when it has none). `message`
+ * is the failure to tell when the change did not take; null when it did.
+ */
+export interface ShopHolds {
+  kind: 'shopHolds';
+  lineCount: number;
+  quantity: number;
+  message: string | null;
+}
 
 export type QuantityOutcome =
   | { kind: 'changed'; quantity: number; signedIn: boolean }
   | { kind: 'unchanged' }
+  | ShopHolds
   | { kind: 'failed'; message: string };
+
+/**
+ * A signed-in change to the line `key`, settled: the shop's answer, or when it may have made the
+ * change without saying so, the cart read again. `took` tells from the line's quantity there
+ * whether the change went through.
+ */
+async function settleLine(
+  sent: Outcome<CartResponse>,
+  key: string | null,
+  deps: Pick<CartDeps, 'readCart'>,
+  took: (quantity: number) => boolean,
+): Promise<Outcome<CartResponse> | ShopHolds> {
+  const settled = await settleCartChange(sent, deps.readCart);
+  switch (settled.kind) {
+    case 'answered':
+      return settled.outcome;
+    case 'unknown':
+      return { ok: false, message: settled.message };
+    case 'reread': {
+      const items = settled.cart.cartItems ?? [];
+      const quantity = items.find((item) => item.key === key)?.quantity ?? 0;
+      return { kind: 'shopHolds', lineCount: items.length, quantity, message: took(quantity) ? null : settled.message };
+    }
+  }
+}
 
 /** The current line's key, shared by the local row and the shop's line. */
 export const currentKey = (line: Omit<CurrentLine, 'qtyInCart'>): string | null =>
@@ -101,7 +143,9 @@ export async function addToCart(line: CurrentLine, deps: CartDeps): Promise<AddO
       if (await deps.isLoggedIn()) {
         // Built before the line is sent: once the shop has taken it, nothing may turn it into a failure.
         const key = currentKey(line);
-        const answer = await deps.postLine(createOnlineCartItem(product, line.variation, line.chosen));
+        const sent = await deps.postLine(createOnlineCartItem(product, line.variation, line.chosen));
+        const answer = await settleLine(sent, key, deps, (quantity) => quantity > 0);
+        if ('kind' in answer) return answer;
         if (!answer.ok) return { kind: 'failed', message: answer.message };
         const items = answer.value.cartItems ?? [];
         const own = items.find((item) => item.key === key);
@@ -130,7 +174,9 @@ export async function updateQuantity(line: CurrentLine, quantity: number, deps: 
       const key = currentKey(line);
       if (key === null) return { kind: 'unchanged' };
       if (await deps.isLoggedIn()) {
-        const answer = await deps.putQuantity(key, quantity);
+        const sent = await deps.putQuantity(key, quantity);
+        const answer = await settleLine(sent, key, deps, (held) => held === quantity);
+        if ('kind' in answer) return answer;
         return answer.ok ? { kind: 'changed', quantity, signedIn: true } : { kind: 'failed', message: answer.message };
       }
       const stored = await deps.changeGuestQuantity(key, quantity);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { useApi } from '../../data/ApiProvider';
-import { addToCart as postCartLine, editProductQuantity } from '../../data/cart';
+import { addToCart as postCartLine, editProductQuantity, fetchCart } from '../../data/cart';
 import { globals } from '../../globals';
 import { useAppData, type AppData } from '../../models/AppData';
 import type { Product } from '../../models/Product';
@@ -16,7 +16,7 @@ import { defaultErrorText } from '../../utils/errorText';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
 import { quantityRules } from '../../widgets/products/detail/quantityRules';
 import { bottomBarModel } from './bottomBar';
-import { addToCart, currentKey, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome } from './cartFlow';
+import { addToCart, currentKey, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome, type ShopHolds } from './cartFlow';
 import { decreaseRemoves, editQuantity, type QuantityStep } from '../../widgets/products/detail/editQuantity';
 import { emptyChoice, isSettled, onOptionSelect, variationRows } from './variations';
 
@@ -99,6 +99,7 @@ export function useProductDetailState(product: Product) {
     isLoggedIn: () => Auth.getIsLogin(),
     postLine: (body) => postCartLine(api, body),
     putQuantity: (key, quantity) => editProductQuantity(api, key, quantity),
+    readCart: () => fetchCart(api),
     addGuestLine,
     changeGuestQuantity,
     linkEmptyPrice: () => globals.appOptions?.linkEmptyPrice ?? null,
@@ -106,6 +107,13 @@ export function useProductDetailState(product: Product) {
     openTel: (uri) => void Tools.openTelIntent(uri),
     showCart,
     setLoading: setCartLoading,
+  };
+
+  /** The cart read again after a lost answer: the badge and the line show what the shop holds. */
+  const followShop = (held: ShopHolds, sentFor: string | null) => {
+    setCartCount(appData, held.lineCount);
+    setServerLine({ key: sentFor, quantity: held.quantity });
+    if (held.message) snack(held.message);
   };
 
   /** `sentFor` is the key of the line the request was made for. */
@@ -119,6 +127,9 @@ export function useProductDetailState(product: Product) {
         // The badge follows the local cart's line count on its own.
         snack('به سبد خرید اضافه شد');
         break;
+      case 'shopHolds':
+        followShop(outcome, sentFor);
+        break;
       case 'failed':
         snack(outcome.message);
         break;
@@ -126,6 +137,7 @@ export function useProductDetailState(product: Product) {
   };
 
   const applyQuantity = (outcome: QuantityOutcome, sentFor: string | null) => {
+    if (outcome.kind === 'shopHolds') followShop(outcome, sentFor);
     if (outcome.kind === 'failed') snack(outcome.message);
     if (outcome.kind !== 'changed' || !outcome.signedIn) return;
     setServerLine({ key: sentFor, quantity: outcome.quantity });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tools } from '../../utils/Tools';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml, withoutHandlerAttributes } from './SafeHtml';
 
 function shown(html: string | null): HTMLElement {
   const { container } = render(<SafeHtml html={html} />);
@@ -101,5 +101,36 @@ describe('SafeHtml links', () => {
     render(<SafeHtml html='<p>ارسال رایگان</p>' />);
     expect(fireEvent.click(screen.getByText('ارسال رایگان'))).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('handler attributes are left out before any parse', () => {
+  /** Every attribute of every element, as a spec-following parser reads the text. */
+  const parsedAttributes = (html: string) =>
+    [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => a.name));
+
+  it.each([
+    ['quoted', '<img src="/x.png" onerror="ran()" alt="خراب">', '<img src="/x.png"  alt="خراب">'],
+    ['unquoted and in capitals', '<IMG SRC=/x.png ONERROR=ran()>', '<IMG SRC=/x.png >'],
+    ['right after a quoted value', '<img src="/x.png"onerror="ran()"alt="خراب">', '<img src="/x.png"alt="خراب">'],
+    ['after a slash', '<img/onerror=ran()>', '<img/>'],
+    ['with blanks around "="', '<p onclick = "ran()" class="a">متن</p>', '<p  class="a">متن</p>'],
+    ['after an abrupt comment', '<!--><p onclick=ran()>متن</p>', '<!--><p >متن</p>'],
+    ['after a raw text that reads like a comment', '<textarea><!--</textarea><img src=x onerror=ran()>-->', '<textarea><!--</textarea><img src=x >-->'],
+    ['inside svg, where a style holds markup', '<svg><style><img src=x onerror=ran()></style></svg>', '<svg><style><img src=x ></style></svg>'],
+  ])('%s', (_name, html, expected) => {
+    expect(withoutHandlerAttributes(html)).toBe(expected);
+    expect(parsedAttributes(expected).filter((name) => /^on/i.test(name))).toEqual([]);
+  });
+
+  it.each([
+    ['a value holding ">" and a handler’s text', '<a title="1 > 0 onclick=ran()" href="/p">پیوند</a>'],
+    ['a value holding the other quote', '<p title=\'گفت "سلام" onclick=ran()\'>متن</p>'],
+    ['text that reads like a handler', '<p>a < b onclick=ran() و onload=x</p>'],
+    ['a comment', '<!-- <img src=x onerror=ran()> --><p>متن</p>'],
+    ['a script’s text', '<script>if (a<b) x = "<img onerror=ran()>"</script><p>متن</p>'],
+    ['a declaration and a bogus comment', '<!DOCTYPE html><?xml onload=x?><p>متن</p>'],
+  ])('keeps everything else as it was: %s', (_name, html) => {
+    expect(withoutHandlerAttributes(html)).toBe(html);
   });
 });

@@ -60,9 +60,107 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
+const WHITESPACE = /[\t\n\f\r ]/;
+const LETTER = /[A-Za-z]/;
+// Their text runs to their own end tag; inside them "<" opens no tag and "<!--" no comment. Not
+// "noscript": the sanitiser's document runs no script, so it reads a noscript's markup as markup.
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes']);
+
+/** Just past the next ">" from `from`, or the end of the text. */
+const pastNext = (html: string, from: number): number => {
+  const at = html.indexOf('>', from);
+  return at < 0 ? html.length : at + 1;
+};
+
+/** Just past the end of the comment whose text starts at `from`: "-->", "--!>", or an abrupt ">" or "->". */
+function commentEnd(html: string, from: number): number {
+  if (html.startsWith('>', from)) return from + 1;
+  if (html.startsWith('->', from)) return from + 2;
+  const ends = [html.indexOf('-->', from), html.indexOf('--!>', from)].filter((at) => at >= 0);
+  return ends.length === 0 ? html.length : pastNext(html, Math.min(...ends));
+}
+
+/**
+ * The HTML with every "on…" attribute left out of its tags. Any parse of the text, also in an
+ * inert document, makes its event handler attributes, and the browser reports each one to the
+ * page's content security policy as a blocked inline script, although none could run. The text is
+ * read as the HTML tokenizer reads it (tags and their attribute values, comments, raw text) so
+ * that only whole attributes come out; the sanitiser still decides what may stay.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  const n = html.length;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  // Inside svg or math a "style" or "title" holds markup, so raw text is not skipped from the
+  // first of them on: reading more tags than the parser does only leaves out more handlers.
+  let foreign = false;
+
+  while (i < n) {
+    const open = html.indexOf('<', i);
+    if (open < 0) break;
+    i = open + 1;
+    if (html.startsWith('!--', i)) {
+      i = commentEnd(html, i + 3);
+      continue;
+    }
+    const endTag = html[i] === '/';
+    if (endTag) i += 1;
+    if (!LETTER.test(html[i] ?? '')) {
+      // "<!…", "<?…" and "</" without a name are bogus comments up to the next ">"; a lone "<" is text.
+      if (endTag || html[i] === '!' || html[i] === '?') i = pastNext(html, i);
+      continue;
+    }
+    const nameStart = i;
+    while (i < n && !WHITESPACE.test(html[i]) && html[i] !== '/' && html[i] !== '>') i += 1;
+    const name = html.slice(nameStart, i).toLowerCase();
+
+    while (i < n && html[i] !== '>') {
+      if (WHITESPACE.test(html[i]) || html[i] === '/') {
+        i += 1;
+        continue;
+      }
+      const start = i;
+      // The first character belongs to the name whatever it is, "=" too.
+      i += 1;
+      while (i < n && !WHITESPACE.test(html[i]) && !'/>='.includes(html[i])) i += 1;
+      const handler = /^on/i.test(html.slice(start, i));
+      let j = i;
+      while (j < n && WHITESPACE.test(html[j])) j += 1;
+      if (html[j] === '=') {
+        j += 1;
+        while (j < n && WHITESPACE.test(html[j])) j += 1;
+        const quote = html[j];
+        if (quote === '"' || quote === "'") {
+          const close = html.indexOf(quote, j + 1);
+          j = close < 0 ? n : close + 1;
+        } else {
+          while (j < n && !WHITESPACE.test(html[j]) && html[j] !== '>') j += 1;
+        }
+        i = j;
+      }
+      if (handler) {
+        out += html.slice(copied, start);
+        copied = i;
+      }
+    }
+    i += 1;
+
+    if (endTag) continue;
+    if (name === 'svg' || name === 'math') foreign = true;
+    // Everything after it is text.
+    if (name === 'plaintext') break;
+    if (RAW_TEXT.has(name) && !foreign) {
+      const close = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'i').exec(html.slice(i));
+      i = close ? i + close.index : n;
+    }
+  }
+  return out + html.slice(copied);
+}
+
 /** Server HTML made safe to show: no scripts, frames, forms or handlers, only web links. */
 export function sanitizeHtml(html: string): string {
-  return sanitizer().sanitize(html, CONFIG);
+  return sanitizer().sanitize(withoutHandlerAttributes(html), CONFIG);
 }
 
 export interface SafeHtmlProps {

@@ -2,9 +2,11 @@ import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { useApi } from '../../../data/ApiProvider';
 import { productPages, type ProductsPage } from '../../../data/catalogue';
+import { plainErrorText } from '../../../data/screenError';
 import { usePagedList } from '../../../data/pagedList';
 import type { Product } from '../../../models/Product';
 import { usePage } from '../../../navigation';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { DataLoading } from '../../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../../widgets/common/ErrorMessage';
@@ -49,7 +51,7 @@ export function ComparableProductsScreen({ product, onCompare }: ComparableProdu
         <DataLoading />
       </Box>
     );
-  else if (list.error) body = <ErrorMessage message={list.error.message} />;
+  else if (list.error) body = <ErrorMessage message={plainErrorText(list.error)} />;
   else
     body = (
       <LazyLoadList
@@ -72,7 +74,7 @@ export function ComparableProductsScreen({ product, onCompare }: ComparableProdu
         <span style={grey.regular}>برترین محصولات برای مقایسه</span>
         {totalPosts != null && (
           <span data-testid="comparable-count" style={grey.number}>
-            {`${totalPosts} کالا`}
+            {`${persianDigits(totalPosts)} کالا`}
           </span>
         )}
       </Box>

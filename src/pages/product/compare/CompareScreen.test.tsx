@@ -13,9 +13,15 @@ const attribute = (slug: string, name: string, options: string[]) => ({ id: 1, n
 const headphones = Product.fromJson({
   id: 174,
   name: 'هدفون بی سیم نویز کنسلینگ مدل آوا پرو',
+  // On sale: "price" is the sale price.
+  price: '4,250,000',
+  regular_price: '4,900,000',
+  sale_price: '4,250,000',
+  on_sale: true,
   attributes: [attribute('pa_color', 'رنگ', ['مشکی', 'نقره ای']), attribute('pa_weight', 'وزن', ['۲۵۰ گرم'])],
 });
-const galaxy = { id: 101, name: 'گوشی موبایل سامسونگ گلکسی A55', sale_price: '23,300,000', attributes: [attribute('pa_color', 'رنگ', ['آبی'])] };
+// Not on sale: the shop sends no "sale_price".
+const galaxy = { id: 101, name: 'گوشی موبایل سامسونگ گلکسی A55', price: '23,300,000', regular_price: '23,300,000', sale_price: '', on_sale: false, attributes: [attribute('pa_color', 'رنگ', ['آبی'])] };
 const redmi = { id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳', sale_price: '11,900,000', attributes: [] };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -36,8 +42,13 @@ describe('CompareScreen', () => {
     open(fetch);
     await settle();
     expect(fetch).toHaveBeenCalledWith(101);
-    expect(screen.getByTestId('compare-second')).toHaveTextContent('23,300,000');
     expect(secondValues()).toEqual(['آبی', '---']);
+  });
+
+  it('shows the price each product sells at, on sale or not', async () => {
+    open(vi.fn(async () => envelope({ data: galaxy })));
+    await settle();
+    expect(screen.getAllByTestId('compare-price').map((node) => node.textContent)).toEqual(['4,250,000', '23,300,000']);
   });
 
   it('keeps the comparison as it was when the list is left without a pick, and asks for a picked product', async () => {

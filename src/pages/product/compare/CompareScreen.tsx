@@ -9,6 +9,7 @@ import { cssColor, firstColor } from '../../../utils/colors';
 import { TextStyles } from '../../../utils/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { RemoveCircleIcon } from '../../../widgets/products/sections/sectionIcons';
+import { inAppWords } from '../appWordsError';
 import { compareRows } from './compareRows';
 import { pickComparableProduct } from './pickComparable';
 
@@ -37,7 +38,7 @@ function ProductColumn({ product, testId }: { product: Product; testId: string }
         {product.name ?? ''}
       </Box>
       <span data-testid="compare-price" style={new TextStyles({ size: 18, color: 0xff000000 }).number}>
-        {product.salePrice ?? ''}
+        {product.price ?? ''}
       </span>
     </Box>
   );
@@ -59,7 +60,7 @@ function CompareContent({ first, second, onRemove, onAdd }: { first: Product; se
                 data-testid="compare-remove"
                 aria-label="حذف"
                 onClick={onRemove}
-                sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, color: '#9e9e9e' }}
+                sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 48, height: 48, color: '#9e9e9e' }}
               >
                 <RemoveCircleIcon />
               </IconButton>
@@ -69,7 +70,7 @@ function CompareContent({ first, second, onRemove, onAdd }: { first: Product; se
               <ButtonBase
                 data-testid="compare-add"
                 onClick={onAdd}
-                sx={{ border: `1px solid ${cssColor(firstColor)}`, borderRadius: '8px', px: '20px', py: '8px', backgroundColor: '#fff' }}
+                sx={{ border: `1px solid ${cssColor(firstColor)}`, borderRadius: '8px', px: '20px', minHeight: 40, backgroundColor: '#fff' }}
                 style={new TextStyles({ size: 14, color: firstColor }).extraBold}
               >
                 افزودن کالا
@@ -125,7 +126,7 @@ export function CompareScreen({ firstProduct, secondProduct }: CompareScreenProp
       </PageScaffold>
     );
   return (
-    <PageScaffold bar={{ kind: 'base', title: TITLE }} state={query} background="#fff">
+    <PageScaffold bar={{ kind: 'base', title: TITLE }} state={inAppWords(query)} background="#fff">
       {(loaded) => content(loaded)}
     </PageScaffold>
   );

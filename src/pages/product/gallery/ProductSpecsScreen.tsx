@@ -14,12 +14,12 @@ export function ProductSpecsScreen({ product }: { product: Product }) {
   const page = usePage();
   return (
     <Box data-testid="specs-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', m: '10px', flexShrink: 0 }}>
-        <ButtonBase data-testid="specs-close" onClick={() => page.pop()} sx={{ gap: '15px', borderRadius: '4px', p: '4px' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', m: '4px', flexShrink: 0 }}>
+        <ButtonBase data-testid="specs-close" onClick={() => page.pop()} sx={{ gap: '15px', borderRadius: '4px', minHeight: 48, px: '12px' }}>
           <BackArrowIcon sx={{ color: '#000' }} />
           <h1 style={{ ...new TextStyles({ size: 14, color: 0xff4b5058 }).bold, margin: 0, fontWeight: 'normal' }}>مشخصات فنی</h1>
         </ButtonBase>
-        <IconButton data-testid="specs-compare" aria-label="مقایسه" sx={{ color: '#000' }} onClick={() => void openComparableProducts(product)}>
+        <IconButton data-testid="specs-compare" aria-label="مقایسه" sx={{ width: 48, height: 48, color: '#000' }} onClick={() => void openComparableProducts(product)}>
           <CompareIcon />
         </IconButton>
       </Box>

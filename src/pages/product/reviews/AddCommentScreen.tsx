@@ -27,7 +27,7 @@ function Header({ product, onBack }: { product: Product; onBack(): void }) {
   return (
     <Box component="header" sx={{ flexShrink: 0, backgroundColor: '#fff' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 64, px: '4px' }}>
-        <IconButton data-testid="back-button" sx={{ color: '#000' }} onClick={onBack}>
+        <IconButton data-testid="back-button" aria-label="بازگشت" sx={{ width: 48, height: 48, color: '#000' }} onClick={onBack}>
           <BackArrowIcon />
         </IconButton>
         {picture && !failed && (
@@ -115,7 +115,7 @@ export function AddCommentScreen({ product }: AddCommentScreenProps) {
           style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}
         />
       </Box>
-      <Box sx={{ flexShrink: 0, p: '15px', height: 80, boxSizing: 'border-box' }}>
+      <Box data-keeps-clear sx={{ flexShrink: 0, p: '15px', height: 80, boxSizing: 'border-box' }}>
         {send.isPending ? (
           <DataLoading />
         ) : (

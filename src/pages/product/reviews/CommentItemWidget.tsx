@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Comment } from '../../../models/Comment';
 import { DateHelper } from '../../../utils/DateHelper';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 
 const dates = new DateHelper();
@@ -17,13 +18,13 @@ export function CommentItemWidget({ comment }: { comment: Comment }) {
           sx={{ backgroundColor: '#4CAF50', borderRadius: '4px', px: '6px', minWidth: 20, textAlign: 'center' }}
           style={new TextStyles({ size: 12, color: 0xffffffff }).number}
         >
-          {comment.rate ?? ''}
+          {comment.rate === null ? '' : persianDigits(comment.rate)}
         </Box>
         <span data-testid="comment-author" style={meta}>
           {comment.author ?? ''}
         </span>
         <Box component="span" sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: '#9e9e9e' }} />
-        <span style={meta}>{dates.getHumanDate(comment.date)}</span>
+        <span data-testid="comment-age" style={meta}>{dates.getHumanDate(comment.date)}</span>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: 'rgba(0, 0, 0, 0.08)', my: '8px' }} />
       <Box

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useCommentPages } from '../../../data/catalogue';
+import { plainErrorText } from '../../../data/screenError';
 import type { Comment } from '../../../models/Comment';
 import type { Product } from '../../../models/Product';
 import { cssColor, firstColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { BaseActionBar } from '../../../widgets/common/BaseActionBar';
 import { DataLoading } from '../../../widgets/common/DataLoading';
@@ -13,6 +14,7 @@ import { LazyLoadList } from '../../../widgets/common/LazyLoadList';
 import { AddCommentIcon } from '../../../widgets/products/sections/sectionIcons';
 import { CommentItemWidget } from './CommentItemWidget';
 import { openAddCommentPage } from './openAddComment';
+import { useReviewPages } from './reviewPages';
 
 export interface CommentsScreenProps {
   product: Product;
@@ -24,18 +26,18 @@ const commentKey = (comment: Comment, index: number) => comment.id ?? `i${index}
 
 /** A product's reviews page by page, with the button that opens the review form. */
 export function CommentsScreen({ product, count }: CommentsScreenProps) {
-  const list = useCommentPages(product.id ?? 0);
+  const list = useReviewPages(product.id ?? 0);
   const frame = (title: string, body: ReactNode) => (
-    <Box data-testid="comments-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff', position: 'relative' }}>
+    <Box data-testid="comments-screen" data-has-more={list.hasMore} sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff', position: 'relative' }}>
       <BaseActionBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
   // Until the first page is there (or when it cannot be) the bar only keeps the way back.
   if (list.isLoading) return frame('', <DataLoading />);
-  if (list.error) return frame('', <ErrorMessage message={list.error.message} />);
+  if (list.error) return frame('', <ErrorMessage message={plainErrorText(list.error)} />);
   return frame(
-    `${count} نظر`,
+    `${persianDigits(count)} نظر`,
     <>
       <LazyLoadList
         items={list.items}
@@ -47,6 +49,7 @@ export function CommentsScreen({ product, count }: CommentsScreenProps) {
       />
       <ButtonBase
         data-testid="write-review"
+        data-keeps-clear
         onClick={() => void openAddCommentPage(product)}
         sx={{
           position: 'absolute',

@@ -41,7 +41,7 @@ describe('CommentsScreen', () => {
     const api = fakeApi({ fetchProductComments: vi.fn(async () => page([review(1, '<b>عالی</b> بود'), review(2, 'خوب')], 1)) });
     show(<CommentsScreen product={phone} count={10} />, api);
     await settle();
-    expect(await screen.findByRole('heading')).toHaveTextContent('10 نظر');
+    expect(await screen.findByRole('heading')).toHaveTextContent('۱۰ نظر');
     expect(screen.getAllByTestId('comment-content')[0].textContent).toBe('<b>عالی</b> بود');
     expect(screen.getAllByTestId('comment-content')[0].querySelector('b')).toBeNull();
   });
@@ -61,6 +61,20 @@ describe('CommentsScreen', () => {
     }
     expect(fetch.mock.calls.map((call) => call[1])).toEqual([1, 2, 2, 3]);
     expect(screen.getAllByTestId('comment-content').map((node) => node.textContent)).toEqual(['اول', 'دوم', 'سوم']);
+  });
+
+  it.each([
+    ['the first', [null], [1]],
+    ['a further', [3, null, 3], [1, 2]],
+  ])('ends the list at %s page that does not say how many pages there are', async (_which, maxPages, asked) => {
+    const fetch = vi.fn(async (_id: number, n: number) => page([review(n, `نظر ${n}`)], maxPages[n - 1] ?? null));
+    show(<CommentsScreen product={phone} count={10} />, fakeApi({ fetchProductComments: fetch }));
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      scrollToEnd();
+      await settle();
+    }
+    expect(fetch.mock.calls.map((call) => call[1])).toEqual(asked);
   });
 
   it('shows only the error view when the first page fails', async () => {

@@ -73,7 +73,7 @@ export function VendorInfoScreen({ store }: { store: Store }) {
         <Box sx={{ height: 15 }} />
         <RateWidget store={store} />
         <Box sx={{ height: 50 }} />
-        <ButtonBase data-testid="store-products" onClick={() => void openProducts()} sx={{ px: '16px', py: '8px', borderRadius: '6px' }} style={new TextStyles({ size: 16, color: secondColor }).bold}>
+        <ButtonBase data-testid="store-products" onClick={() => void openProducts()} sx={{ px: '16px', minHeight: 40, borderRadius: '6px' }} style={new TextStyles({ size: 16, color: secondColor }).bold}>
           دیگر کالاها
         </ButtonBase>
       </Box>

@@ -32,7 +32,7 @@ describe('VendorsListScreen', () => {
     open(fetch);
     await settle();
     expect(fetch).toHaveBeenCalledWith([904, 905, 906]);
-    expect(screen.getByRole('heading')).toHaveTextContent('3 فروشنده دیگر');
+    expect(screen.getByRole('heading')).toHaveTextContent('۳ فروشنده دیگر');
     expect(screen.getAllByTestId('vendor-item')).toHaveLength(2);
     expect(screen.getAllByTestId('vendor-store-name').map((node) => node.textContent)).toEqual(['فروشگاه نیوارو', '']);
     expect(screen.getAllByTestId('vendor-regular-price')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApi } from '../../../data/ApiProvider';
-import { addToCart } from '../../../data/cart';
+import { addToCart, fetchCart } from '../../../data/cart';
 import { globals } from '../../../globals';
 import { useAppData } from '../../../models/AppData';
 import type { Vendor } from '../../../models/Vendor';
@@ -25,6 +25,7 @@ export function useVendorItem(vendor: Vendor) {
   const deps: VendorCartDeps = {
     isLoggedIn: () => Auth.getIsLogin(),
     postLine: (body) => addToCart(api, body),
+    readCart: () => fetchCart(api),
     linkEmptyPrice: () => globals.appOptions?.linkEmptyPrice ?? null,
     openURL: (url) => void Tools.openURL(url),
     openTel: (uri) => void Tools.openTelIntent(uri),
@@ -33,6 +34,11 @@ export function useVendorItem(vendor: Vendor) {
       navigator.popToRoot();
     },
     setLoading: setIsLoading,
+  };
+
+  const setCartCount = (count: number) => {
+    if (globals.appOptions) globals.appOptions.cartProductsCount = count;
+    appData.cartCount = count;
   };
 
   const onPress = async () => {
@@ -48,9 +54,14 @@ export function useVendorItem(vendor: Vendor) {
       switch (outcome.kind) {
         case 'added':
           // Both counts hold the number of lines of the cart that came back.
-          if (globals.appOptions) globals.appOptions.cartProductsCount = outcome.lineCount;
-          appData.cartCount = outcome.lineCount;
+          setCartCount(outcome.lineCount);
           setQtyInCart(1);
+          break;
+        case 'shopHolds':
+          // What the shop's cart, read again, holds: the row is in the cart only when the offer is.
+          setCartCount(outcome.lineCount);
+          if (outcome.inCart) setQtyInCart(1);
+          if (outcome.message) showSnackBar(outcome.message);
           break;
         case 'guest':
           showToast(SIGN_IN_FIRST);

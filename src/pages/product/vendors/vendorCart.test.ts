@@ -13,6 +13,7 @@ function deps(overrides: Partial<VendorCartDeps> = {}): VendorCartDeps {
   return {
     isLoggedIn: vi.fn(async () => true),
     postLine: vi.fn(async () => ({ ok: true as const, value: cartOf(3), message: null })),
+    readCart: vi.fn(async () => ({ ok: false as const, message: 'unexpected' })),
     linkEmptyPrice: () => ({ type: 1, data: '021-88776655' }) as never,
     openURL: vi.fn(),
     openTel: vi.fn(),
@@ -40,6 +41,26 @@ describe('addVendorOffer', () => {
     const d = deps({ postLine: vi.fn(async () => Promise.reject(new Error('offline'))) });
     expect(await addVendorOffer(offer(), 0, d)).toEqual({ kind: 'failed', message: 'خطای غیرمنتظره رخ داده است' });
     expect(d.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('an add whose answer was lost reads the cart again', () => {
+    const lost = { ok: false as const, message: 'خطای غیرمنتظره رخ داده است', unknown: true as const };
+    const shopCart = (lines: Array<{ product_id: number; variation_id?: number }>) => ({
+      ok: true as const,
+      message: null,
+      value: CartResponse.fromJson({ success: true, data: { cart_items: lines.map((l, i) => ({ key: `k${i}`, quantity: 1, ...l })) } }),
+    });
+
+    it.each([
+      ['the offer is there', shopCart([{ product_id: 102 }, { product_id: 905, variation_id: 0 }]), { kind: 'shopHolds', lineCount: 2, inCart: true, message: null }],
+      ['only a variation of it is there', shopCart([{ product_id: 905, variation_id: 9051 }]), { kind: 'shopHolds', lineCount: 1, inCart: false, message: lost.message }],
+      ['the cart cannot be read', { ok: false as const, message: 'از اتصال دستگاه به اینترنت مطمئن شوید' }, { kind: 'failed', message: lost.message }],
+    ])('%s', async (_name, reread, outcome) => {
+      const d = deps({ postLine: vi.fn(async () => lost), readCart: vi.fn(async () => reread) });
+      expect(await addVendorOffer(offer(), 0, d)).toEqual(outcome);
+      expect(d.readCart).toHaveBeenCalledOnce();
+      expect(d.setLoading).toHaveBeenLastCalledWith(false);
+    });
   });
 
   it('sends nothing for a guest', async () => {

@@ -1,3 +1,4 @@
+import { settleCartChange } from '../../../data/cart';
 import type { Outcome } from '../../../data/screenError';
 import type { CartResponse } from '../../../models/CartResponse';
 import type { Vendor } from '../../../models/Vendor';
@@ -6,7 +7,7 @@ import { defaultErrorText } from '../../../utils/errorText';
 import { isUsablePrice } from '../../../utils/prices';
 import { openEmptyPriceLink, type CartDeps } from '../cartFlow';
 
-export type VendorCartDeps = Pick<CartDeps, 'isLoggedIn' | 'linkEmptyPrice' | 'openURL' | 'openTel' | 'showCart' | 'setLoading'> & {
+export type VendorCartDeps = Pick<CartDeps, 'isLoggedIn' | 'readCart' | 'linkEmptyPrice' | 'openURL' | 'openTel' | 'showCart' | 'setLoading'> & {
   postLine(body: JsonObjectBody): Promise<Outcome<CartResponse>>;
 };
 
@@ -17,6 +18,11 @@ export type VendorAddOutcome =
   | { kind: 'left' }
   /** The shop took the offer; the badge becomes the answer's number of lines. */
   | { kind: 'added'; lineCount: number }
+  /**
+   * The answer was lost or unreadable and the cart was read again: it holds `lineCount` lines, the
+   * offer among them or not. `message` is the failure to tell when the offer is not there.
+   */
+  | { kind: 'shopHolds'; lineCount: number; inCart: boolean; message: string | null }
   | { kind: 'guest' }
   | { kind: 'failed'; message: string };
 
@@ -36,7 +42,15 @@ export async function addVendorOffer(vendor: Vendor, qtyInCart: number, deps: Ve
   if (vendor.productId === null) return { kind: 'failed', message: defaultErrorText };
   deps.setLoading(true);
   try {
-    const answer = await deps.postLine({ product_id: vendor.productId });
+    const settled = await settleCartChange(await deps.postLine({ product_id: vendor.productId }), deps.readCart);
+    if (settled.kind === 'unknown') return { kind: 'failed', message: settled.message };
+    if (settled.kind === 'reread') {
+      const items = settled.cart.cartItems ?? [];
+      // The offer goes in as the bare product, so its line is the one of that product without a variation.
+      const inCart = items.some((item) => item.productId === vendor.productId && !item.variationId);
+      return { kind: 'shopHolds', lineCount: items.length, inCart, message: inCart ? null : settled.message };
+    }
+    const answer = settled.outcome;
     if (!answer.ok) return { kind: 'failed', message: answer.message };
     return { kind: 'added', lineCount: answer.value.cartItems?.length ?? 0 };
   } catch {

@@ -19,17 +19,19 @@ export interface ProductActionBarProps {
 }
 
 const iconSx = { width: 24, height: 24, color: '#000' };
+/** A finger's touch area around the icon, which keeps its drawn size. */
+const touchSx = { width: 48, height: 48, p: 0 };
 
 /** The white bar over the product: back at the start side; the cart, the heart and share at the end. */
 export function ProductActionBar({ cartCount, isOnFav, favLoading, onBack, onCart, onFavorite, onShare }: ProductActionBarProps) {
   const badge = cartBadgeText(cartCount);
   return (
-    <Box component="header" sx={{ backgroundColor: '#fff', p: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <IconButton data-testid="back-button" aria-label="بازگشت" onClick={onBack} sx={{ p: 0 }}>
+    <Box component="header" sx={{ backgroundColor: '#fff', px: '4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton data-testid="back-button" aria-label="بازگشت" onClick={onBack} sx={touchSx}>
         <BackArrowIcon sx={iconSx} />
       </IconButton>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-        <IconButton data-testid="product-cart" aria-label="سبد خرید" onClick={onCart} sx={{ p: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <IconButton data-testid="product-cart" aria-label="سبد خرید" onClick={onCart} sx={touchSx}>
           <Badge
             data-testid="product-cart-badge"
             badgeContent={badge ?? undefined}
@@ -50,7 +52,7 @@ export function ProductActionBar({ cartCount, isOnFav, favLoading, onBack, onCar
           aria-label="علاقه مندی"
           aria-busy={favLoading}
           onClick={onFavorite}
-          sx={{ p: 0 }}
+          sx={touchSx}
         >
           {favLoading ? (
             <CircularProgress size={24} thickness={4} sx={{ color: cssColor(firstColor) }} />
@@ -60,7 +62,7 @@ export function ProductActionBar({ cartCount, isOnFav, favLoading, onBack, onCar
             <HeartOutlineIcon sx={iconSx} />
           )}
         </IconButton>
-        <IconButton data-testid="product-share" aria-label="اشتراک گذاری" onClick={onShare} sx={{ p: 0 }}>
+        <IconButton data-testid="product-share" aria-label="اشتراک گذاری" onClick={onShare} sx={touchSx}>
           <ShareIcon sx={iconSx} />
         </IconButton>
       </Box>

@@ -81,6 +81,8 @@ export function ProductBottomBar(props: ProductBottomBarProps) {
   return (
     <Box
       data-testid="product-bottom-bar"
+      // Snack bars and toasts stand above the bar rather than over its buttons.
+      data-keeps-clear
       sx={{
         position: 'absolute',
         insetInline: 0,

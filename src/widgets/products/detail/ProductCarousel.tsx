@@ -13,12 +13,13 @@ export interface ProductCarouselProps {
 }
 
 /** One slide; a picture that fails to load leaves a plain tile instead of a broken-image sign. */
-function Slide({ image, onOpen }: { image: Images; onOpen(): void }) {
+function Slide({ image, index, onOpen }: { image: Images; index: number; onOpen(): void }) {
   const [failed, setFailed] = useState(false);
   return (
     <Box
       role="button"
       data-testid="product-slide"
+      data-index={index}
       onClick={onOpen}
       sx={{ aspectRatio: '16 / 9', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
@@ -37,9 +38,23 @@ function Slide({ image, onOpen }: { image: Images; onOpen(): void }) {
   );
 }
 
+// Swiper's loop needs slides on both sides of the centred one beyond those in view; with fewer it
+// stops turning and may open on the last picture. A short list comes round again to give them.
+const LOOP_SLIDES = 6;
+
+/** The pictures as the carousel lays them out, each with its place in the product's list. */
+export function carouselSlides(images: readonly Images[]): { image: Images; index: number }[] {
+  const slides = images.map((image, index) => ({ image, index }));
+  if (slides.length < 2) return slides;
+  const round: { image: Images; index: number }[] = [];
+  while (round.length < LOOP_SLIDES) round.push(...slides);
+  return round;
+}
+
 /**
  * The product's pictures, 250 high, each slide 16:9 at 0.8 of the width with its neighbours
- * peeking in; it moves on by itself every 4 seconds and runs round in both directions.
+ * peeking in; it opens on the first, moves on by itself every 4 seconds and runs round in both
+ * directions. A single picture stands still.
  */
 export function ProductCarousel({ images, onOpen }: ProductCarouselProps) {
   const several = images.length > 1;
@@ -49,21 +64,20 @@ export function ProductCarousel({ images, onOpen }: ProductCarouselProps) {
       {images.length > 0 && (
         <Swiper
           modules={[Autoplay]}
-        onSwiper={onSwiper}
+          onSwiper={onSwiper}
           style={{ width: '100%' }}
           slidesPerView={1.25}
           centeredSlides
           spaceBetween={8}
           speed={800}
-          // Loop mode needs more slides than fit at once; two pictures rewind instead.
-          loop={images.length > 2}
-          rewind={images.length === 2}
+          initialSlide={0}
+          loop={several}
           autoplay={several ? { delay: 4000, disableOnInteraction: false } : false}
           allowTouchMove={several}
         >
-          {images.map((image, index) => (
-            <SwiperSlide key={`${image.id ?? ''}-${index}`}>
-              <Slide image={image} onOpen={onOpen} />
+          {carouselSlides(images).map(({ image, index }, position) => (
+            <SwiperSlide key={position}>
+              <Slide image={image} index={index} onOpen={onOpen} />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../models/Product';
 import { cssColor, secondColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { Tools } from '../../../utils/Tools';
 import { SafeHtml } from '../../common/SafeHtml';
@@ -30,7 +31,7 @@ export function ProductTitles({ product, showFullDescription, onToggleDescriptio
         {product.name}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '5px' }}>
-        <span style={new TextStyles({ size: 11, color: 0xff9c9fa3 }).regular}>({product.ratingCount ?? 0})</span>
+        <span data-testid="rating-count" style={new TextStyles({ size: 11, color: 0xff9c9fa3 }).regular}>({persianDigits(product.ratingCount ?? 0)})</span>
         <RatingStars rating={ratingValue(product.averageRating)} />
       </Box>
       <Box sx={{ mt: '5px', mb: '15px' }} style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}>
@@ -39,13 +40,13 @@ export function ProductTitles({ product, showFullDescription, onToggleDescriptio
       <Box data-testid="product-description" data-expanded={showFullDescription} sx={{ height: showFullDescription ? 'auto' : 100, overflow: 'hidden' }}>
         <SafeHtml html={product.description} style={descriptionFace} onLinkClick={(address) => void Tools.openURL(address)} />
       </Box>
-      <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ mt: '2px', display: 'flex', justifyContent: 'center' }}>
         <IconButton
           data-testid="description-toggle"
           aria-label={showFullDescription ? 'بستن توضیحات' : 'نمایش کامل توضیحات'}
           aria-expanded={showFullDescription}
           onClick={onToggleDescription}
-          sx={{ p: 0, color: cssColor(secondColor) }}
+          sx={{ width: 48, height: 48, p: 0, color: cssColor(secondColor) }}
         >
           {showFullDescription ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </IconButton>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { cssColor, firstColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { MinusIcon, PlusIcon, TrashIcon } from './detailIcons';
 
@@ -34,14 +35,14 @@ export function QuantityControl({ quantity, loading, decreaseRemoves, onIncrease
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        px: '4px',
+        px: 0,
         transition: 'background-color 200ms',
       }}
     >
       <IconButton
         data-testid="quantity-increase"
         aria-label="افزایش"
-        sx={{ color: brand }}
+        sx={{ width: 48, height: 48, color: brand }}
         onClick={(event) => {
           event.stopPropagation();
           onIncrease();
@@ -53,13 +54,13 @@ export function QuantityControl({ quantity, loading, decreaseRemoves, onIncrease
         {loading ? (
           <CircularProgress data-testid="quantity-spinner" size={18} thickness={2} sx={{ color: brand }} />
         ) : (
-          <span style={new TextStyles({ size: 14, color: firstColor }).number}>{quantity}</span>
+          <span style={new TextStyles({ size: 14, color: firstColor }).number}>{persianDigits(quantity)}</span>
         )}
       </Box>
       <IconButton
         data-testid={decreaseRemoves ? 'quantity-remove' : 'quantity-decrease'}
         aria-label={decreaseRemoves ? 'حذف از سبد' : 'کاهش'}
-        sx={{ color: brand }}
+        sx={{ width: 48, height: 48, color: brand }}
         onClick={(event) => {
           event.stopPropagation();
           onDecrease();

@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
 import type { Product } from '../../../models/Product';
 import { cssColor, firstColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { CustomTextField } from '../../common/CustomTextField';
 import { showToast } from '../../common/messages/messageStore';
@@ -39,7 +40,7 @@ function useKeyboardInset(): number {
 }
 
 function SheetBody({ quantity, product, onConfirm, onClose }: Omit<QuantitySheetProps, 'open'>) {
-  const [text, setText] = useState(String(quantity));
+  const [text, setText] = useState(() => persianDigits(quantity));
   const confirm = () => {
     const check = checkSheetQuantity(text, product);
     if (check.kind === 'empty') return;

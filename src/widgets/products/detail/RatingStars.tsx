@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { persianDigits } from '../../../utils/digits';
 import { StarIcon } from './detailIcons';
 
 const AMBER = '#ffc107';
@@ -13,7 +14,7 @@ export function ratingValue(text: string | null | undefined): number {
 /** Five read-only stars; a part-filled star shows the fraction of the average. */
 export function RatingStars({ rating, size = 15 }: { rating: number; size?: number }) {
   return (
-    <Box role="img" aria-label={`${rating} از ۵`} data-testid="rating-stars" sx={{ display: 'inline-flex', direction: 'ltr' }}>
+    <Box role="img" aria-label={`${persianDigits(rating)} از ۵`} data-testid="rating-stars" sx={{ display: 'inline-flex', direction: 'ltr' }}>
       {[0, 1, 2, 3, 4].map((index) => {
         const fill = Math.min(1, Math.max(0, rating - index));
         return (

@@ -29,7 +29,7 @@ export function VariationOption({ isSelected, isEnabled, option, onSelect }: Var
       sx={{
         flexShrink: 0,
         minWidth: 48,
-        height: 36,
+        height: 40,
         px: '14px',
         borderRadius: '10px',
         backgroundColor: background,

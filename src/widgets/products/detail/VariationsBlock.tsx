@@ -26,7 +26,7 @@ export function VariationsBlock({ rows, canClear, onSelect, onClear, ref }: Vari
           <Box sx={{ px: '15px', pt: '10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={new TextStyles({ size: 14 }).bold}>{`${row.attribute.name ?? ''} : `}</span>
             {index === 0 && canClear && (
-              <ButtonBase data-testid="variations-clear" onClick={onClear} style={new TextStyles({ size: 13, color: secondColor }).regular}>
+              <ButtonBase data-testid="variations-clear" onClick={onClear} sx={{ minHeight: 40, px: '8px', marginInlineEnd: '-8px', borderRadius: '4px' }} style={new TextStyles({ size: 13, color: secondColor }).regular}>
                 پاک کردن
               </ButtonBase>
             )}

@@ -20,8 +20,8 @@ describe('the quantity sheet’s check', () => {
     expect(checkSheetQuantity(text, product)).toEqual(expected);
   });
 
-  it('keeps digits only, up to six of them', () => {
-    expect(quantityInput('۱۲a-3')).toBe('123');
+  it('keeps digits only, as they were typed, up to six of them', () => {
+    expect(quantityInput('۱۲a-3')).toBe('۱۲3');
     expect(quantityInput('12345678901234567890')).toBe('123456');
   });
 });

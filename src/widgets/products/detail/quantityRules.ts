@@ -19,8 +19,8 @@ export function quantityRules(product: Product): QuantityRules {
 /** More digits than any order quantity needs; keeps the number a safe integer. */
 export const quantityDigitsCap = 6;
 
-/** The sheet's field: digits only, whichever script they were typed in, up to the cap. */
-export const quantityInput = (next: string): string => latinDigits(next).replace(/[^0-9]/g, '').slice(0, quantityDigitsCap);
+/** The sheet's field: digits only, kept in whichever script they were typed in, up to the cap. */
+export const quantityInput = (next: string): string => next.replace(/[^0-9\u06f0-\u06f9\u0660-\u0669]/g, '').slice(0, quantityDigitsCap);
 
 export type SheetCheck = { kind: 'empty' } | { kind: 'tooMany' } | { kind: 'ok'; quantity: number };
 
@@ -29,7 +29,7 @@ export type SheetCheck = { kind: 'empty' } | { kind: 'tooMany' } | { kind: 'ok';
  * refused. There is no lower bound: 0 removes the line.
  */
 export function checkSheetQuantity(text: string, product: Product): SheetCheck {
-  const digits = quantityInput(text);
+  const digits = latinDigits(quantityInput(text));
   if (digits === '') return { kind: 'empty' };
   const quantity = Number.parseInt(digits, 10);
   if (product.qtyConfig && quantity > quantityRules(product).max) return { kind: 'tooMany' };

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { ListStar } from './listIcons';
 import { renderPriceViews } from './PriceViews';
@@ -46,7 +47,7 @@ export function VerticalProductItem({ product }: { product: Product }) {
             {product.name}
           </div>
           <div style={ratingRow}>
-            <span style={rating}>{product.averageRating}</span>
+            <span style={rating}>{persianDigits(product.averageRating ?? '')}</span>
             <ListStar style={star} />
           </div>
           {renderPriceViews(product)}

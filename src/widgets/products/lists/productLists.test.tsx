@@ -32,7 +32,7 @@ describe('VerticalProductItem', () => {
     expect(screen.getByTestId('sale-pill')).toHaveTextContent('% 17');
     expect(screen.getByTestId('regular-price')).toHaveTextContent('۱,۵۰۰,۰۰۰');
     expect(screen.getByTestId('list-product-name').textContent).toBe('بسته هدیه نوروزی <b>ویژه</b>');
-    expect(screen.getByText('4.50')).toBeInTheDocument();
+    expect(screen.getByText('۴.۵۰')).toBeInTheDocument();
   });
 
   it('shows no strip for a product that is not on sale', () => {

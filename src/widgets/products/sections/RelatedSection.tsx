@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ScreenQuery } from '../../../data/hooks';
+import { plainErrorText } from '../../../data/screenError';
 import type { Product, ProductsResponse } from '../../../models/Product';
 import { DataLoading } from '../../common/DataLoading';
 import { ErrorMessage } from '../../common/ErrorMessage';
@@ -20,7 +21,7 @@ function RelatedStrip({ related }: Pick<RelatedSectionProps, 'related'>) {
         <DataLoading />
       </Box>
     );
-  if (related.error || !related.data) return <ErrorMessage message={related.error?.message} />;
+  if (related.error || !related.data) return <ErrorMessage message={related.error ? plainErrorText(related.error) : null} />;
   return <HorizontalProductsList products={related.data.products ?? []} />;
 }
 

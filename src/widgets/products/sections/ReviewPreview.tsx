@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ScreenQuery } from '../../../data/hooks';
+import { plainErrorText } from '../../../data/screenError';
 import type { Comment, CommentsResponse } from '../../../models/Comment';
 import { secondColor } from '../../../utils/colors';
 import { DateHelper } from '../../../utils/DateHelper';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { DataLoading } from '../../common/DataLoading';
 import { ErrorMessage } from '../../common/ErrorMessage';
@@ -38,7 +40,7 @@ function ReviewCard({ comment, onOpen }: { comment: Comment; onOpen(): void }) {
           {comment.author ?? ''}
         </Box>
         <Box component="span" sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.45)', flexShrink: 0 }} />
-        <span style={{ ...meta, whiteSpace: 'nowrap' }}>{dates.getHumanDate(comment.date)}</span>
+        <span data-testid="review-age" style={{ ...meta, whiteSpace: 'nowrap' }}>{dates.getHumanDate(comment.date)}</span>
       </Box>
     </ButtonBase>
   );
@@ -48,11 +50,11 @@ function PreviewBody({ reviews, onOpenComments, onWriteReview }: { reviews: read
   const count = reviews.length;
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
         <span style={sectionTitle}>نظرات کاربران</span>
         {count >= 1 && (
-          <ButtonBase data-testid="reviews-link" onClick={() => onOpenComments(count)} sx={{ p: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).regular}>
-            {`${count} نظر`}
+          <ButtonBase data-testid="reviews-link" onClick={() => onOpenComments(count)} sx={{ minHeight: 40, px: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).regular}>
+            {`${persianDigits(count)} نظر`}
           </ButtonBase>
         )}
       </Box>
@@ -61,7 +63,7 @@ function PreviewBody({ reviews, onOpenComments, onWriteReview }: { reviews: read
         <Box sx={{ pt: '15px' }}>
           <div style={new TextStyles({ size: 12, color: 0xff4b5058 }).regular}>نظرتان در مورد این کالا را با دیگران به اشتراک بگذارید</div>
           <Box sx={{ height: 10 }} />
-          <ButtonBase data-testid="write-first-review" onClick={onWriteReview} sx={{ p: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 13, color: secondColor }).regular}>
+          <ButtonBase data-testid="write-first-review" onClick={onWriteReview} sx={{ minHeight: 40, px: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 13, color: secondColor }).regular}>
             ثبت دیدگاه
           </ButtonBase>
         </Box>
@@ -85,7 +87,7 @@ export function ReviewPreview({ comments, ...actions }: ReviewPreviewProps) {
         <DataLoading />
       </Box>
     );
-  else if (comments.error || !comments.data) body = <ErrorMessage message={comments.error?.message} />;
+  else if (comments.error || !comments.data) body = <ErrorMessage message={comments.error ? plainErrorText(comments.error) : null} />;
   else body = <PreviewBody reviews={comments.data.reviews} {...actions} />;
   return <SectionBox testId="reviews-section">{body}</SectionBox>;
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Product } from '../../../models/Product';
 import { secondColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { ratingText } from './vendorTexts';
 import { RatingRow, StockRow, StoreRow, VendorRowDivider } from './VendorRows';
@@ -17,11 +18,11 @@ export function VendorBox({ product, onOpenVendors, onOpenStore }: VendorBoxProp
   const others = product.otherVendors?.length ?? 0;
   return (
     <Box data-testid="vendor-section" sx={{ mt: '20px', backgroundColor: '#fff', p: '15px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
         <span style={new TextStyles({ size: 15, color: 0xff4b5058 }).bold}>فروشنده</span>
         {others > 0 && (
-          <ButtonBase data-testid="other-vendors-link" onClick={onOpenVendors} sx={{ p: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).bold}>
-            {`${others} فروشنده دیگر`}
+          <ButtonBase data-testid="other-vendors-link" onClick={onOpenVendors} sx={{ minHeight: 40, px: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).bold}>
+            {`${persianDigits(others)} فروشنده دیگر`}
           </ButtonBase>
         )}
       </Box>

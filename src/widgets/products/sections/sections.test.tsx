@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommentsResponse } from '../../../models/Comment';
 import { Product } from '../../../models/Product';
 import { ScreenError } from '../../../data/screenError';
@@ -21,7 +21,7 @@ describe('ReviewPreview', () => {
   it('counts the first page, not the total, and hands that count on', () => {
     const onOpenComments = vi.fn();
     render(<ReviewPreview comments={settled(answer(10))} onOpenComments={onOpenComments} onWriteReview={vi.fn()} />);
-    expect(screen.getByTestId('reviews-link')).toHaveTextContent('10 نظر');
+    expect(screen.getByTestId('reviews-link')).toHaveTextContent('۱۰ نظر');
     expect(screen.getAllByTestId('review-card')).toHaveLength(10);
     fireEvent.click(screen.getAllByTestId('review-card')[3]);
     fireEvent.click(screen.getByTestId('reviews-link'));
@@ -48,8 +48,8 @@ describe('VendorBox', () => {
 
   it('links to the other vendors by their number and reads a rated store', () => {
     box({ other_vendors: [904, 905, 906], store: { id: 4, store_name: 'کتاب‌سرای دانش', rating: { rating: '4.5', count: 12 } } });
-    expect(screen.getByTestId('other-vendors-link')).toHaveTextContent('3 فروشنده دیگر');
-    expect(screen.getByTestId('vendor-rating').textContent).toBe('4.5 از 12 رای ');
+    expect(screen.getByTestId('other-vendors-link')).toHaveTextContent('۳ فروشنده دیگر');
+    expect(screen.getByTestId('vendor-rating').textContent).toBe('۴.۵ از ۱۲ رای ');
   });
 
   it.each([
@@ -78,6 +78,25 @@ describe('RelatedSection', () => {
     render(<RelatedSection product={Product.fromJson({ id: 102, type: 'simple' })} related={{ isPending: false, error: new ScreenError(), data: undefined }} />);
     expect(screen.getByText('محصولات مشابه')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
+});
+
+describe('a failed section speaks in the app’s own words', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const english = ScreenError.of({ success: false, code: 'internal_server_error', message: 'There has been a critical error on this website.' } as never);
+  const lost = () => ScreenError.of({ success: false, code: null, message: null } as never);
+  const failed = (error: ScreenError) => ({ isPending: false, error, data: undefined });
+
+  it.each([
+    ['the shop’s English', () => english, 'خطای غیرمنتظره رخ داده است'],
+    ['no answer while offline', () => (vi.stubGlobal('navigator', { onLine: false }), lost()), 'از اتصال دستگاه به اینترنت مطمئن شوید'],
+  ])('for %s', (_case, error, text) => {
+    const e = error();
+    const { unmount } = render(<RelatedSection product={Product.fromJson({ id: 102, type: 'simple' })} related={failed(e)} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    unmount();
+    render(<ReviewPreview comments={failed(e)} onOpenComments={vi.fn()} onWriteReview={vi.fn()} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 });
 

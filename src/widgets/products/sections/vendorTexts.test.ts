@@ -32,7 +32,7 @@ describe('storeRatingBar', () => {
 
 describe('ratingText', () => {
   it.each([
-    [rating('4.5', 12), '4.5 از 12 رای '],
+    [rating('4.5', 12), '۴.۵ از ۱۲ رای '],
     [rating('4.5', 0), 'امتیازی ثبت نشده است'],
     [null, 'امتیازی ثبت نشده است'],
   ])('reads %o as "%s"', (value, text) => {

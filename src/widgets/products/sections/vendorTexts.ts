@@ -1,5 +1,6 @@
 import type { Rating } from '../../../models/ProductParts';
 import type { Vendor } from '../../../models/Vendor';
+import { persianDigits } from '../../../utils/digits';
 import { isUsablePrice } from '../../../utils/prices';
 
 export const NO_RATING_TEXT = 'امتیازی ثبت نشده است';
@@ -8,7 +9,7 @@ const hasVotes = (rating: Rating | null | undefined): rating is Rating => (ratin
 
 /** The rating row: the average, " از ", the count and " رای "; a rating without votes reads as none. */
 export const ratingText = (rating: Rating | null | undefined): string =>
-  hasVotes(rating) ? `${rating.rating ?? ''} از ${rating.count} رای ` : NO_RATING_TEXT;
+  hasVotes(rating) ? persianDigits(`${rating.rating ?? ''} از ${rating.count} رای `) : NO_RATING_TEXT;
 
 export type RatingBand = 'red' | 'orange' | 'green';
 
