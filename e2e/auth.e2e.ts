@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
 import { logged as loggedAny } from './session';
+import { latinFigures, smallTouchAreas } from './shown';
 
 /** The requests of one route since the last reset; the shop logs form bodies as texts, secrets hidden. */
 const logged = (shop: Shop, route: string) => loggedAny<Record<string, string> | null>(shop, route);
@@ -130,7 +131,7 @@ test.describe('sign-in and registration', () => {
     await submit(page).click();
 
     await expect(page.getByText('کد تایید را وارد نمایید')).toBeVisible();
-    await expect(page.getByText('کد تایید ارسال شده به شماره موبایل 09351112233 را وارد نمایید.')).toBeVisible();
+    await expect(page.getByText('کد تایید ارسال شده به شماره موبایل ۰۹۳۵۱۱۱۲۲۳۳ را وارد نمایید.')).toBeVisible();
     const { code } = await shop.control<{ code: string }>('sms/09351112233');
     const wrong = code === '111111' ? '222222' : '111111';
     await field(page, hints.code).fill(wrong.slice(0, 5));
@@ -164,7 +165,11 @@ test.describe('sign-in and registration', () => {
 
     await field(page, hints.mobile).fill('09121234567');
     await submit(page).click();
-    await expect(page.getByTestId('countdown')).toHaveText('0 : 2');
+    await expect(page.getByTestId('countdown')).toHaveText('۰ : ۲');
+    // The number the code went to and the time left read in Persian digits; the field keeps what was typed.
+    await expect(page.getByText('کد تایید ارسال شده به شماره موبایل ۰۹۱۲۱۲۳۴۵۶۷ را وارد نمایید.')).toBeVisible();
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
     await shot('code-page');
     const first = (await shop.control<{ code: string }>('sms/09121234567')).code;
     const wrong = first === '111111' ? '222222' : '111111';
@@ -173,12 +178,12 @@ test.describe('sign-in and registration', () => {
     await expect(snackBar(page)).toContainText('کد تایید وارد شده صحیح نیست.');
 
     await page.clock.fastForward(60_000);
-    await expect(page.getByTestId('countdown')).toHaveText(/^\d+ : [01]$/);
+    await expect(page.getByTestId('countdown')).toHaveText(/^[۰-۹]+ : [۰۱]$/);
     await page.clock.fastForward(61_000);
     await expect(page.getByTestId('resend-code')).toHaveText('ارسال مجدد کد');
     await shot('code-resend');
     await page.getByTestId('resend-code').click();
-    await expect(snackBar(page)).toContainText('کد تایید به شماره 09121234567 ارسال شد.');
+    await expect(snackBar(page)).toContainText('کد تایید به شماره ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد.');
     await expect(page.getByTestId('resend-code')).toBeVisible();
     const sent = await logged(shop, 'auth');
     // The resend asks for a new code: the first body, without the failed try's code.
@@ -306,5 +311,44 @@ test.describe('passwords', () => {
     for (const [key, value] of [['type', 'login'], ['user', 'demo'], ['password', 'Tabriz77']]) body.set(key, value);
     const answer = await fetch(`${shop.url}/wp-json/v2/tarvin/auth`, { method: 'POST', headers: { 'client-id': 'e2e' }, body });
     expect(((await answer.json()) as { success: boolean }).success).toBe(true);
+  });
+});
+
+test.describe('what the shopper reads and taps', () => {
+  test('the sign-in, recovery and password pages have full touch targets and Persian figures', async ({ page, openApp }) => {
+    await openLogin(page, openApp);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    const recovery = (await page.getByText('رمز عبورم را فراموش کرده ام').locator('xpath=ancestor::*[@role="button" or self::button][1]').boundingBox())!;
+    expect(recovery.height).toBeGreaterThanOrEqual(40);
+    const eye = (await page.getByRole('button', { name: 'نمایش رمز عبور' }).boundingBox())!;
+    expect([Math.round(eye.width), Math.round(eye.height)]).toEqual([48, 48]);
+    await page.getByText('رمز عبورم را فراموش کرده ام').click();
+    await expect(page.getByText('درخواست بازیابی رمز عبور')).toBeVisible();
+    expect(await smallTouchAreas(page)).toEqual([]);
+    const back = (await page.getByRole('button', { name: 'بازگشت' }).boundingBox())!;
+    expect([Math.round(back.width), Math.round(back.height)]).toEqual([48, 48]);
+    await page.getByTestId('back-button').click();
+    // Resolves only once the page closes.
+    void page.evaluate(() => (window as unknown as { __nivaro: { openChangePass(): Promise<unknown> } }).__nivaro.openChangePass()).catch(() => undefined);
+    await expect(page.getByTestId('close-button')).toBeVisible();
+    expect(await smallTouchAreas(page)).toEqual([]);
+    expect(await latinFigures(page)).toEqual([]);
+  });
+
+  test('offline, a sign-in says the device is offline in its snack bar', async ({ page, shop, openApp }) => {
+    await openLogin(page, openApp);
+    // A refused try first, online: the browser build loads the code that reads the answer on first
+    // use, which on the phone ships inside the app.
+    await field(page, hints.user).fill('demo');
+    await field(page, hints.password).fill('demo0000');
+    await submit(page).click();
+    await expect(snackBar(page)).toHaveText('نام کاربری یا رمز عبور اشتباه است.');
+    await field(page, hints.password).fill('demo1234');
+    await page.context().setOffline(true);
+    await submit(page).click();
+    await expect(snackBar(page)).toHaveText('از اتصال دستگاه به اینترنت مطمئن شوید');
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await logged(shop, 'auth')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { latinFigures, smallTouchAreas } from './shown';
 
 interface LoggedRequest {
   method: string;
@@ -32,7 +33,7 @@ test.describe('the categories tab', () => {
     await openCategories(page, openApp);
     await expect(page.getByTestId('category-row')).toHaveCount(9);
     await expect(row(page, 'کالای دیجیتال').getByTestId('category-tile')).toHaveCount(4);
-    await expect(row(page, 'کالای دیجیتال').getByTestId('category-count').first()).toHaveText('4 کالا');
+    await expect(row(page, 'کالای دیجیتال').getByTestId('category-count').first()).toHaveText('۴ کالا');
     await shot('categories');
 
     await row(page, 'کالای دیجیتال').getByTestId('category-see-all').click();
@@ -149,5 +150,48 @@ test.describe('a category page', () => {
     await openCategories(page, openApp);
     await row(page, 'کالای دیجیتال').getByTestId('category-see-all').click();
     await expect(page.getByRole('alert')).toHaveText('خطای غیرمنتظره رخ داده است');
+  });
+
+  test('a failed page keeps its search bar above the error view: the back arrow leaves, a submit searches the category', async ({ page, shop, openApp, shot }) => {
+    await shop.control('fault', { route: 'products/categories/10', status: 500, times: 1 });
+    await openCategories(page, openApp);
+    await row(page, 'کالای دیجیتال').getByTestId('category-see-all').click();
+    const failed = page.locator('.page-layer').last();
+    await expect(failed.getByRole('alert')).toHaveText('خطای غیرمنتظره رخ داده است');
+    await expect(failed.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+    await shot('category-page-failed');
+    await failed.getByRole('searchbox').fill('کابل');
+    await failed.getByRole('searchbox').press('Enter');
+    await expect(page.getByTestId('search-count')).toBeVisible();
+    const query = await lastProductQuery(shop);
+    expect([query.get('category'), query.get('search')]).toEqual(['10', 'کابل']);
+    await page.goBack();
+    await failed.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByTestId('category-list')).toBeVisible();
+  });
+
+  test('offline, a category page says the device is offline, under its bar', async ({ page, openApp }) => {
+    // The page's code is loaded once online, as a shopper's first visit would.
+    await openDigital(page, openApp);
+    await page.goBack();
+    await page.context().setOffline(true);
+    await row(page, 'کالای دیجیتال').getByTestId('category-see-all').click();
+    const failed = page.locator('.page-layer').last();
+    await expect(failed.getByRole('alert')).toHaveText('از اتصال دستگاه به اینترنت مطمئن شوید');
+    await expect(failed.getByRole('searchbox')).toBeVisible();
+    await page.context().setOffline(false);
+  });
+});
+
+test.describe('what the shopper reads and taps', () => {
+  test('tiles count their products in Persian digits; every "مشاهده همه" and back arrow is a full touch target', async ({ page, openApp }) => {
+    await openCategories(page, openApp);
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await openDigital(page, openApp);
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    const seeAll = await page.getByTestId('cat-products-newest').getByRole('button', { name: 'مشاهده همه' }).boundingBox();
+    expect(seeAll!.height).toBeGreaterThanOrEqual(40);
   });
 });

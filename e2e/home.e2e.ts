@@ -1,6 +1,7 @@
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { latinFigures, smallTouchAreas } from './shown';
 
 interface LoggedRequest {
   method: string;
@@ -79,6 +80,24 @@ test.describe('the home page', () => {
     await page.getByTestId('tab-home').click();
     await expect(tabPage(page).getByRole('alert')).toHaveText('خطای غیرمنتظره رخ داده است');
     expect(await requestsTo(shop, 'home/options')).toHaveLength(1);
+  });
+
+  test('a home answer lost while the device went offline says so', async ({ page, shop, openApp }) => {
+    await shop.control('fault', { route: 'home/options', delayMs: 1500, drop: true });
+    await openApp();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    // The request is out (its answer held back) before the connection goes.
+    await expect.poll(async () => (await requestsTo(shop, 'home/options')).length).toBeGreaterThan(0);
+    await page.context().setOffline(true);
+    await expect(tabPage(page).getByRole('alert')).toHaveText('از اتصال دستگاه به اینترنت مطمئن شوید');
+    await page.context().setOffline(false);
+  });
+
+  test('its figures read in Persian digits and every "مشاهده همه" is a full touch target', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    for (const seeAll of await page.getByTestId('nine-items-see-all').all()) expect((await seeAll.boundingBox())!.height).toBeGreaterThanOrEqual(40);
   });
 
   test('banner taps open a product, a category and a link, and nothing for a bad target', async ({ page, shop, openApp }) => {

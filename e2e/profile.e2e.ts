@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { logged, signIn } from './session';
+import { addToServerCart, logged, signIn } from './session';
+import { latinFigures, smallTouchAreas } from './shown';
 
 async function openProfile(page: Page, openApp: () => Promise<void>) {
   await openApp();
@@ -17,7 +18,7 @@ test.describe('the profile page', () => {
     const tiles = page.getByTestId('status-tile');
     await expect(tiles).toHaveCount(9);
     await expect(tiles.nth(3)).toContainText('تکمیل شده');
-    await expect(tiles.nth(3).getByTestId('status-count')).toHaveText('25');
+    await expect(tiles.nth(3).getByTestId('status-count')).toHaveText('۲۵');
     await expect(tiles.nth(8).getByTestId('status-count')).toHaveCount(0);
     await expect(page.getByTestId('app-version')).toContainText(/App version: \d+\.\d+\.\d+/);
     await shot('profile');
@@ -42,8 +43,8 @@ test.describe('the profile page', () => {
     const items = page.getByTestId('download-item');
     await expect(items).toHaveCount(3);
     await expect(items.nth(0).getByTestId('download-subtitle')).not.toContainText('دانلود باقی مانده');
-    await expect(items.nth(1).getByTestId('download-subtitle')).toContainText('دانلود باقی مانده:  3');
-    await expect(items.nth(2).getByTestId('download-subtitle')).toContainText('دانلود باقی مانده:  0');
+    await expect(items.nth(1).getByTestId('download-subtitle')).toContainText('دانلود باقی مانده:  ۳');
+    await expect(items.nth(2).getByTestId('download-subtitle')).toContainText('دانلود باقی مانده:  ۰');
     await expect(items.nth(0).getByTestId('download-button')).toBeVisible();
     await expect(items.nth(1).getByTestId('download-button')).toBeVisible();
     await expect(items.nth(2).getByTestId('download-button')).toHaveCount(0);
@@ -170,5 +171,83 @@ test.describe('the profile page', () => {
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(['platform', 'device_id', 'device_model', 'system_version', 'app_version']);
     await shot('signed-out');
+  });
+});
+
+/** Leaves the device signed in with a token the shop has never issued (or has forgotten). */
+async function staleSession(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.stale')) return;
+    sessionStorage.setItem('e2e.stale', '1');
+    localStorage.setItem('nivaro.pref.is_login', 'true');
+    sessionStorage.setItem('nivaro.secret.token', 'token-the-shop-forgot');
+  });
+}
+
+const stored = (page: Page) => page.evaluate(() => [localStorage.getItem('nivaro.pref.is_login'), sessionStorage.getItem('nivaro.secret.token')]);
+
+test.describe('a session the shop has ended', () => {
+  test('the profile tab signs out on the device, offers the sign-in page with the shop’s word, and a sign-in works', async ({ page, shop, openApp, shot }) => {
+    await staleSession(page);
+    await openApp();
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(snackBar(page)).toHaveText('نشست شما منقضی شده است، لطفا دوباره وارد شوید.');
+    await shot('session-ended');
+    expect(await stored(page)).toEqual(['false', null]);
+    expect(await logged(shop, 'customer', 'GET')).toHaveLength(1);
+
+    await page.getByPlaceholder('نام کاربری یا ایمیل یا شماره موبایل').fill('demo');
+    await page.getByPlaceholder('رمز عبور').fill('demo1234');
+    await page.getByTestId('auth-submit').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-header')).toHaveText('demo');
+  });
+
+  test('refused on the cart tab: the badge reads 0 and the profile tab shows the sign-in page, with one snack bar', async ({ page, shop, openApp }) => {
+    const token = await signIn(page, shop, { once: true });
+    await addToServerCart(shop, token, [{ product_id: 102, quantity: 1 }]);
+    await openApp();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    // The shop ends the session: it refuses the token from here on.
+    await shop.control('fault', { route: 'cart', status: 401 });
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId('tab-page')).toHaveAttribute('data-tab', 'profile');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(snackBar(page)).toHaveCount(1);
+    await expect(page.getByTestId('tab-cart').locator('.MuiBadge-badge')).toBeHidden();
+    expect(await stored(page)).toEqual(['false', null]);
+    // Signed out, the cart is the guest's local one again: the shop is not asked for it any more.
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    expect(await logged(shop, 'cart', 'GET')).toHaveLength(1);
+  });
+});
+
+test.describe('what the shopper reads and taps', () => {
+  test('the profile, the downloads, the orders and an order show their figures in Persian digits, with full touch targets', async ({ page, shop, openApp, shot }) => {
+    await signIn(page, shop, { once: true });
+    await openProfile(page, openApp);
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await page.getByTestId('profile-downloads').click();
+    await expect(page.getByTestId('download-item')).toHaveCount(3);
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('profile-sign-out').click();
+    await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await page.getByRole('button', { name: 'خیر' }).click();
+    await page.getByTestId('status-tile').nth(3).click();
+    const card = page.locator('.swiper-slide-active').getByTestId('order-item').first();
+    await expect(card).toBeVisible();
+    expect(await latinFigures(page)).toEqual([]);
+    await expect(card).toContainText(/کد سفارش\s*[۰-۹]+/);
+    await card.click();
+    await expect(page.getByTestId('order-details')).toBeVisible();
+    expect(await latinFigures(page)).toEqual([]);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await shot('order-details-figures');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { fa, latinFigures, smallTouchAreas } from './shown';
 
 interface LoggedRequest {
   method: string;
@@ -23,6 +24,13 @@ async function openSearch(page: Page, spec: TestSearch = {}) {
   await expect(page.getByTestId('shell')).toBeVisible();
   void page.evaluate((s) => (window as unknown as { __nivaro: SearchHooks }).__nivaro.openSearch(s), spec).catch(() => undefined);
   await expect(page.getByTestId('search-count')).toBeVisible();
+}
+
+/** Opens the search screen over the shell without waiting for its answer, which may fail. */
+async function startSearch(page: Page, spec: TestSearch = {}) {
+  await expect(page.getByTestId('shell')).toBeVisible();
+  void page.evaluate((s) => (window as unknown as { __nivaro: SearchHooks }).__nivaro.openSearch(s), spec).catch(() => undefined);
+  await expect(page.getByTestId('search-screen')).toBeVisible();
 }
 
 /** The product queries the shop has seen, oldest first. */
@@ -62,7 +70,7 @@ test.describe('the search screen', () => {
 
   test('pages to "max_pages" and then asks nothing more', async ({ page, shop, shot }) => {
     await openSearch(page);
-    await expect(count(page)).toHaveText('63 کالا');
+    await expect(count(page)).toHaveText('۶۳ کالا');
     await expect(page.getByTestId('sort-button')).toHaveText('پیشفرض');
     await shot('list');
     for (let asked = 2; asked <= 7; asked++) {
@@ -129,7 +137,7 @@ test.describe('the search screen', () => {
     await shop.control('fault', { route: 'products', delayMs: 2500, times: 1 });
     await filtersPanel(page).getByRole('switch', { name: 'فقط کالاهای موجود' }).click();
     await filtersPanel(page).getByTestId('filter-clear').click();
-    await expect(filterBar(page)).toHaveText('مشاهده 63 کالا');
+    await expect(filterBar(page)).toHaveText('مشاهده ۶۳ کالا');
     await filterBar(page).click();
     await expect(page.getByTestId('sort-button')).toHaveText('پیشفرض');
     const queries = await productQueries(shop);
@@ -138,7 +146,7 @@ test.describe('the search screen', () => {
     expect(queries.at(-1)!.has('orderby')).toBe(false);
     const fresh = await shopAnswer(shop, 'include&page=1&get_filters=1&in_stock=0');
     await page.waitForTimeout(3000);
-    await expect(count(page)).toHaveText('63 کالا');
+    await expect(count(page)).toHaveText('۶۳ کالا');
     await expect(page.getByTestId('lazy-load-row').first()).toContainText(fresh.products[0].name);
   });
 
@@ -150,7 +158,7 @@ test.describe('the search screen', () => {
     await shot('store');
     await openFilters(page);
     await filtersPanel(page).getByTestId('filter-clear').click();
-    await expect(filterBar(page)).toHaveText('مشاهده 63 کالا');
+    await expect(filterBar(page)).toHaveText('مشاهده ۶۳ کالا');
     expect((await lastQuery(shop)).has('author_id')).toBe(false);
     await filterBar(page).click();
     await expect(bar).toHaveAttribute('placeholder', 'جستجو در محصولات : پوشاک ستاره');
@@ -160,7 +168,7 @@ test.describe('the search screen', () => {
     const text = 'هدفون "Sony" 100% بی‌سیم';
     await openSearch(page, { search: text });
     expect((await lastQuery(shop)).get('search')).toBe(text);
-    await expect(count(page)).toHaveText('0 کالا');
+    await expect(count(page)).toHaveText('۰ کالا');
     await expect(page.getByText('محصولی پیدا نشد.')).toBeVisible();
   });
 
@@ -170,7 +178,7 @@ test.describe('the search screen', () => {
     await openFilters(page);
     await expect(filtersPanel(page).getByTestId('filter-row')).toHaveCount(2);
     await filtersPanel(page).getByRole('switch', { name: 'فقط کالاهای موجود' }).click();
-    await expect(filterBar(page)).toHaveText(/مشاهده \d+ کالا/);
+    await expect(filterBar(page)).toHaveText(/مشاهده [۰-۹]+ کالا/);
     await expect(filtersPanel(page).getByTestId('filter-row')).not.toHaveCount(2);
   });
 });
@@ -187,7 +195,7 @@ test.describe('the filters panel', () => {
     await filtersPanel(page).getByText('دسته بندی').click();
     await filtersPanel(page).getByText('کالای دیجیتال').click();
     const digital = await shopAnswer(shop, 'include&category=10&page=1&get_filters=1&in_stock=0');
-    await expect(filterBar(page)).toHaveText(`مشاهده ${digital.total_posts} کالا`);
+    await expect(filterBar(page)).toHaveText(`مشاهده ${fa(digital.total_posts)} کالا`);
     expect((await lastQuery(shop)).get('category')).toBe('10');
     await expect(filtersPanel(page).getByTestId('category-check')).toHaveCount(1);
     await shot('filter-categories');
@@ -199,7 +207,7 @@ test.describe('the filters panel', () => {
     await expect(filtersPanel(page).getByTestId('filter-subtitle').first()).toHaveText('کالای دیجیتال');
 
     await filtersPanel(page).getByTestId('filter-clear').click();
-    await expect(filterBar(page)).toHaveText('مشاهده 63 کالا');
+    await expect(filterBar(page)).toHaveText('مشاهده ۶۳ کالا');
     expect((await lastQuery(shop)).has('category')).toBe(false);
     await filterBar(page).click();
     await expect(page.getByTestId('sort-button')).toHaveText('پیشفرض');
@@ -225,9 +233,9 @@ test.describe('the filters panel', () => {
     expect(min).toMatch(/^\d+$/);
     expect(max).toMatch(/^\d+$/);
     expect(Number(max)).toBeGreaterThan(Number(min));
-    await expect(filtersPanel(page).getByTestId('price-upper')).toContainText(Number(max).toLocaleString('en-US'));
+    await expect(filtersPanel(page).getByTestId('price-upper')).toContainText(fa(Number(max).toLocaleString('en-US')));
     await filtersPanel(page).getByTestId('filter-back').click();
-    await expect(filtersPanel(page).getByTestId('filter-subtitle').first()).toContainText(`تا ${Number(max).toLocaleString('en-US')} تومان`);
+    await expect(filtersPanel(page).getByTestId('filter-subtitle').first()).toContainText(`تا ${fa(Number(max).toLocaleString('en-US'))} تومان`);
   });
 
   test('two ticked values go out as one "app_filter" entry, and each tick reloads', async ({ page, shop, shot }) => {
@@ -235,7 +243,7 @@ test.describe('the filters panel', () => {
     const before = (await productQueries(shop)).length;
     await filtersPanel(page).getByRole('checkbox', { name: 'مشکی' }).click();
     await filtersPanel(page).getByRole('checkbox', { name: 'آبی' }).click();
-    await expect(filterBar(page)).toHaveText(/مشاهده \d+ کالا/);
+    await expect(filterBar(page)).toHaveText(/مشاهده [۰-۹]+ کالا/);
     await shot('filter-colour');
     expect((await lastQuery(shop)).get('app_filter')).toBe('{"pa_color":"401,403"}');
     await filtersPanel(page).getByRole('checkbox', { name: 'آبی' }).click();
@@ -245,5 +253,109 @@ test.describe('the filters panel', () => {
     const colourRow = filtersPanel(page).getByTestId('filter-row').filter({ hasText: 'رنگ' });
     await expect(colourRow.getByTestId('filter-dot')).toBeVisible();
     await expect(colourRow.getByTestId('filter-subtitle')).toHaveText('مشکی');
+  });
+});
+
+test.describe('a listing that fails', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp();
+  });
+
+  const screenView = (page: Page) => page.getByTestId('search-screen');
+
+  test('keeps its search bar above the error view: a submit tries again and loads, the back arrow leaves', async ({ page, shop, shot }) => {
+    await shop.control('fault', { route: 'products', status: 500, times: 1 });
+    await startSearch(page, { search: 'گوشی' });
+    await expect(screenView(page).getByRole('alert')).toHaveText('خطای غیرمنتظره رخ داده است');
+    const bar = screenView(page).getByRole('searchbox');
+    await expect(bar).toHaveValue('گوشی');
+    await expect(screenView(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();
+    await shot('failed');
+    await bar.fill('هدفون');
+    await bar.press('Enter');
+    await expect(count(page)).toHaveText(/^[۰-۹]+ کالا$/);
+    await expect(screenView(page).getByRole('alert')).toHaveCount(0);
+    const queries = await productQueries(shop);
+    expect(queries.map((q) => q.get('search'))).toEqual(['گوشی', 'هدفون']);
+    await screenView(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
+    await expect(page.getByTestId('shell')).toBeVisible();
+  });
+
+  test('a store’s listing keeps its bar with the store’s title, and a submit loads the store’s products', async ({ page, shop, shot }) => {
+    await shop.control('fault', { route: 'products', status: 503, times: 1 });
+    await startSearch(page, { store: { id: 3, store_name: 'پوشاک ستاره' } });
+    await expect(screenView(page).getByRole('alert')).toHaveText('خطای غیرمنتظره رخ داده است');
+    const bar = screenView(page).getByRole('searchbox');
+    await expect(bar).toHaveAttribute('placeholder', 'جستجو در محصولات : پوشاک ستاره');
+    await shot('store-failed');
+    await bar.press('Enter');
+    await expect(count(page)).toHaveText(/^[۰-۹]+ کالا$/);
+    expect((await lastQuery(shop)).get('author_id')).toBe('3');
+  });
+
+  test('offline, a submit says the device is offline; back online, a submit loads', async ({ page, shop, shot }) => {
+    await openSearch(page, { search: 'گوشی' });
+    await page.context().setOffline(true);
+    const bar = screenView(page).getByRole('searchbox');
+    await bar.fill('هدفون');
+    await bar.press('Enter');
+    await expect(screenView(page).getByRole('alert')).toHaveText('از اتصال دستگاه به اینترنت مطمئن شوید');
+    await shot('offline');
+    await page.context().setOffline(false);
+    await screenView(page).getByRole('searchbox').press('Enter');
+    await expect(count(page)).toHaveText(/^[۰-۹]+ کالا$/);
+    expect((await lastQuery(shop)).get('search')).toBe('هدفون');
+  });
+});
+
+test.describe('what the shopper reads and taps', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp();
+  });
+
+  test('the listing, the filters and the price summary show their figures in Persian digits', async ({ page, shot }) => {
+    await openSearch(page, { search: 'گوشی' });
+    expect(await latinFigures(page)).toEqual([]);
+    await openFilters(page);
+    await filtersPanel(page).getByText('محدوده قیمت').click();
+    const upper = filtersPanel(page).getByRole('slider', { name: 'بیشترین قیمت' });
+    const box = (await upper.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 80, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect(filterBar(page)).toHaveText(/^مشاهده [۰-۹]+ کالا$/);
+    expect(await latinFigures(page)).toEqual([]);
+    await filtersPanel(page).getByTestId('filter-back').click();
+    await expect(filtersPanel(page).getByTestId('filter-subtitle').first()).toHaveText(/^ از [۰-۹,]+ تومان {2}تا [۰-۹,]+ تومان$/);
+    expect(await latinFigures(page)).toEqual([]);
+    await shot('filters-price-chosen');
+  });
+
+  test('every button of the listing and its panels is a full touch target with a Persian name', async ({ page }) => {
+    await openSearch(page, { search: 'گوشی' });
+    expect(await smallTouchAreas(page)).toEqual([]);
+    const back = page.getByTestId('search-screen').getByRole('button', { name: 'بازگشت' });
+    const clear = page.getByRole('button', { name: 'حذف متن جستجو' });
+    for (const button of [back, clear]) {
+      const area = (await button.boundingBox())!;
+      expect([Math.round(area.width), Math.round(area.height)]).toEqual([48, 48]);
+      // The icon keeps its drawn size inside the larger area.
+      const icon = (await button.locator('svg').boundingBox())!;
+      expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([24, 24]);
+    }
+    await openFilters(page);
+    expect(await smallTouchAreas(page)).toEqual([]);
+    await filtersPanel(page).getByText('دسته بندی').click();
+    expect(await smallTouchAreas(page)).toEqual([]);
+    const clearing = (await filtersPanel(page).getByTestId('filter-clear').boundingBox())!;
+    expect(clearing.height).toBeGreaterThanOrEqual(40);
+    await filtersPanel(page).getByTestId('filter-back').click();
+    await filterBar(page).click();
+    await expect(filtersPanel(page)).toHaveAttribute('data-slide', 'hidden');
+    await page.getByTestId('sort-button').click();
+    await expect(page.getByTestId('sort-panel')).toHaveAttribute('data-slide', 'shown');
+    expect(await smallTouchAreas(page)).toEqual([]);
   });
 });

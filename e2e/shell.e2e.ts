@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 
 const selected = /Mui-selected/;
@@ -180,5 +181,55 @@ test.describe('the shell', () => {
     expect(chat.labelCut).toBe(true);
     expect(home.labelCut).toBe(false);
     expect(bar.badgeInsideCart).toBe(true);
+  });
+});
+
+/** How far the snack bar's lower edge stands above `bar`'s top (negative: it covers the bar). */
+async function clearanceOver(page: Page, bar: Locator): Promise<number | null> {
+  const [snack, below] = await Promise.all([page.getByTestId('snackbar').boundingBox(), bar.boundingBox()]);
+  return snack && below ? Math.round(below.y - (snack.y + snack.height)) : null;
+}
+
+test.describe('messages keep the bars beneath them clear', () => {
+  test('a snack bar stands above the bottom bar, moves above a pushed page’s button and back again', async ({ page, openApp, shot }) => {
+    await openShell(page, openApp);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('auth-submit').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('فیلد ها را پر کنید');
+    const bottomBar = page.locator('nav');
+    await expect.poll(() => clearanceOver(page, bottomBar)).toBeGreaterThanOrEqual(0);
+    await shot('snack-above-bottom-bar');
+    // While it shows, the shopper opens a page whose button sits at its foot.
+    await page.getByText('رمز عبورم را فراموش کرده ام').click();
+    const button = page.locator('.page-layer').last().locator('[data-keeps-clear]');
+    await expect(button).toBeVisible();
+    await expect.poll(() => clearanceOver(page, button)).toBeGreaterThanOrEqual(0);
+    await shot('snack-above-page-button');
+    await page.goBack();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(() => clearanceOver(page, bottomBar)).toBeGreaterThanOrEqual(0);
+    // Not lifted further than it must be: it sits just above the bar.
+    expect(await clearanceOver(page, bottomBar)).toBeLessThan(24);
+  });
+
+  test('"به سبد خرید اضافه شد" follows the shopper to the cart and leaves its button bar free', async ({ page, openApp, shot }) => {
+    await openShell(page, openApp);
+    await page.evaluate(() => (window as unknown as { __nivaro: { openProduct(id: number): void } }).__nivaro.openProduct(173));
+    await page.getByTestId('buy-button').click();
+    await expect(page.getByTestId('snackbar')).toContainText('به سبد خرید اضافه شد');
+    await expect.poll(() => clearanceOver(page, page.getByTestId('product-bottom-bar'))).toBeGreaterThanOrEqual(0);
+    await page.goBack();
+    await page.getByTestId('tab-cart').click();
+    const cartBar = page.getByTestId('cart-bottom-bar');
+    await expect(cartBar).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toBeVisible();
+    await expect.poll(() => clearanceOver(page, cartBar)).toBeGreaterThanOrEqual(0);
+    await shot('snack-above-cart-bar');
+    const sight = await page.getByTestId('cart-checkout-button').boundingBox();
+    const centre = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="cart-checkout-button"]') !== null, {
+      x: sight!.x + sight!.width / 2,
+      y: sight!.y + sight!.height / 2,
+    });
+    expect(centre).toBe(true);
   });
 });

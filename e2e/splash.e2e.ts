@@ -120,6 +120,7 @@ test.describe('the splash screen', () => {
     await shop.control('fault', { route: 'app/options', status: 500, body: '<html><body>Internal Server Error</body></html>', times: 1 });
     await openApp();
     await expect(retry(page)).toBeVisible();
+    expect((await retry(page).boundingBox())!.height).toBeGreaterThanOrEqual(40);
     await shot('failed-without-message');
     await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await shop.control('fault', { route: 'app/options', status: 503, times: 1 });

@@ -13,6 +13,7 @@ import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './theme';
 import { firstColorText } from './utils/colors';
 import { BottomNavigation } from './pages/shell/BottomNavigation';
+import { connectSessionEnd } from './pages/profile/sessionEnd';
 import { ErrorMessage } from './widgets/common/ErrorMessage';
 import { MessageHost } from './widgets/common/messages/MessageHost';
 
@@ -48,6 +49,9 @@ export function MyApp() {
   }, []);
 
   useEffect(() => connectGuestBadge(appData, () => Auth.getIsLogin()), [appData]);
+
+  // A token the shop no longer accepts signs the device out, wherever the refusal comes from.
+  useEffect(() => connectSessionEnd(appData), [appData]);
 
   // The screen stays portrait, upright or upside down, by the Android manifest: a lock from here
   // could only pin one of the two.

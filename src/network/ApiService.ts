@@ -58,7 +58,8 @@ export class ApiError extends Error {
   }
 }
 
-type TokenRefusedListener = (message: string | null) => void;
+/** The shop's message, and the "Authorization" header of the refused request. */
+type TokenRefusedListener = (message: string | null, authorization: string) => void;
 let tokenRefusedListener: TokenRefusedListener | null = null;
 
 /**
@@ -286,7 +287,7 @@ export class ApiService {
     } catch (e) {
       const failure = handleError(e);
       if (authorization !== null && e instanceof HttpAnswerError && (e.status === 401 || e.status === 403)) {
-        tokenRefusedListener?.(failure.message);
+        tokenRefusedListener?.(failure.message, authorization);
       }
       return { ok: false, failure };
     }

@@ -21,7 +21,7 @@ export function CatProductList({ strip, category }: { strip: ProductStrip; categ
         <ButtonBase
           data-testid="cat-products-see-all"
           onClick={() => void openSearch(searchParams({ sort: strip.sort, categories: [category] }))}
-          sx={{ ...seeAllStyle, px: '4px', py: '6px' }}
+          sx={{ ...seeAllStyle, px: '4px', py: '6px', minHeight: 40 }}
         >
           مشاهده همه
         </ButtonBase>

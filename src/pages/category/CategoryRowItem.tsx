@@ -22,7 +22,7 @@ export function CategoryRowItem({ category, onSelect }: CategoryRowItemProps) {
         <Box component="h2" sx={{ ...nameStyle, m: 0, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {category.name}
         </Box>
-        <ButtonBase data-testid="category-see-all" onClick={() => onSelect(category)} sx={{ ...seeAllStyle, flexShrink: 0, px: '4px', py: '6px' }}>
+        <ButtonBase data-testid="category-see-all" onClick={() => onSelect(category)} sx={{ ...seeAllStyle, flexShrink: 0, px: '4px', py: '6px', minHeight: 40 }}>
           مشاهده همه
         </ButtonBase>
       </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Category } from '../../models/Category';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { ImageIcon, NetworkPicture } from '../../widgets/home/homePictures';
 import { countLine } from './categoryChoices';
@@ -33,7 +34,7 @@ export function CategorySingleItem({ category, onSelect }: CategorySingleItemPro
       />
       <Box sx={{ ...nameStyle, ...oneLine, mt: '6px' }}>{category.name}</Box>
       <Box data-testid="category-count" sx={{ ...countStyle, ...oneLine }}>
-        {countLine(category.count)}
+        {persianDigits(countLine(category.count))}
       </Box>
     </Box>
   );

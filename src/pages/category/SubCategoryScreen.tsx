@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppOptions } from '../../appOptionsStore';
 import { useCategory } from '../../data/catalogue';
-import type { Category } from '../../models/Category';
+import { plainErrorText } from '../../data/screenError';
+import { Category } from '../../models/Category';
 import type { CategoryResponse } from '../../models/Catalogue';
 import type { Product } from '../../models/Product';
 import { secondColor } from '../../utils/colors';
@@ -29,7 +30,7 @@ function SubCategoryRows({ categories }: { categories: readonly Category[] }) {
         <Box key={`${sub.termId ?? 'c'}-${index}`} data-testid="sub-category-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', minHeight: 44 }}>
           <Box sx={{ ...rowName, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sub.name}</Box>
           {/* Here a sub-category always leads to its products, also when it has sub-categories of its own. */}
-          <ButtonBase onClick={() => void openSearch(searchParams({ categories: [sub] }))} sx={{ ...seeAllStyle, flexShrink: 0, px: '4px', py: '6px' }}>
+          <ButtonBase onClick={() => void openSearch(searchParams({ categories: [sub] }))} sx={{ ...seeAllStyle, flexShrink: 0, px: '4px', py: '6px', minHeight: 40 }}>
             مشاهده همه
           </ButtonBase>
         </Box>
@@ -92,15 +93,39 @@ function SubCategoryBody({ answer, category }: { answer: CategoryResponse; categ
   );
 }
 
+/**
+ * The page's own top bar while its category has not loaded: the back arrow, and a search in the
+ * category by its id, whose name is not known yet.
+ */
+function FailedPageBar({ categoryId }: { categoryId: number }) {
+  return (
+    <Box sx={{ backgroundColor: '#fff', flexShrink: 0 }}>
+      <SearchToolbarWidget
+        text=""
+        showBack
+        onSubmit={(text) => void openSearch(searchParams({ categories: [Category.fromJson({ term_id: categoryId })], search: text }))}
+      />
+    </Box>
+  );
+}
+
 /** The page of one category, asked anew at every opening. */
 export function SubCategoryScreen({ categoryId }: { categoryId: number }) {
   const page = useCategory(categoryId);
   // An answer without its category is a failure too.
   const category = page.data?.category ?? undefined;
-  const state = { isPending: page.isPending, error: page.error && { message: null }, data: page.data && category ? { answer: page.data, category } : undefined };
+  const failed = !page.isPending && !(page.data && category);
+  const state = {
+    isPending: page.isPending,
+    error: page.error && { message: plainErrorText(page.error) },
+    data: page.data && category ? { answer: page.data, category } : undefined,
+  };
   return (
-    <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3">
-      {({ answer, category: loaded }) => <SubCategoryBody answer={answer} category={loaded} />}
-    </PageScaffold>
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#f3f3f3' }}>
+      {failed && <FailedPageBar categoryId={categoryId} />}
+      <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3">
+        {({ answer, category: loaded }) => <SubCategoryBody answer={answer} category={loaded} />}
+      </PageScaffold>
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useAppOptions } from '../../appOptionsStore';
 import { useHomeItems } from '../../data/catalogue';
+import { plainErrorText } from '../../data/screenError';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import type { HomeItemsResponse } from '../../models/Home';
 import { TextStyles } from '../../utils/TextStyles';
@@ -67,8 +68,8 @@ function HomeBody({ answer }: { answer: HomeItemsResponse }) {
 /** The home tab: the shop's front page, asked once for the life of the shell. */
 export function Home() {
   const home = useHomeItems();
-  // Whatever went wrong, the page shows the error view with its own text.
-  const state = { isPending: home.isPending, error: home.error && { message: null }, data: home.data };
+  // Whatever went wrong, the page shows the error view in the app's own words.
+  const state = { isPending: home.isPending, error: home.error && { message: plainErrorText(home.error) }, data: home.data };
   return (
     <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3">
       {(answer) => <HomeBody answer={answer} />}

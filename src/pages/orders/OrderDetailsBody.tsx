@@ -56,7 +56,7 @@ function buildOrderDetails(order: Order) {
         ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '6px' }}>
-        <ButtonBase data-testid="order-full-details" onClick={() => void openFull()} sx={{ px: '12px', py: '6px', borderRadius: '4px' }}>
+        <ButtonBase data-testid="order-full-details" onClick={() => void openFull()} sx={{ px: '12px', py: '6px', minHeight: 40, borderRadius: '4px' }}>
           <span style={new TextStyles({ size: 13, color: cssColor(secondColor) }).medium}>مشاهده کامل</span>
         </ButtonBase>
       </Box>

@@ -7,6 +7,7 @@ import { openPage, usePage } from '../../navigation';
 import { openSystemBrowser } from '../../platform/systemBrowser';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
+import { keepsClear } from '../../widgets/common/messages/keepClear';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold';
 import { loadGuard } from '../loadGuard';
@@ -63,6 +64,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
         <Fab
           variant="extended"
           data-testid="pay-order"
+          {...keepsClear}
           onClick={() => pay(shown)}
           sx={{
             position: 'absolute',

@@ -2,6 +2,7 @@ import { Fragment, type CSSProperties } from 'react';
 import type { Order } from '../../models/Order';
 import { palette } from '../../theme';
 import { DateHelper } from '../../utils/DateHelper';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { LinePicture } from './OrderLineItem';
 
@@ -53,13 +54,13 @@ export function OrderItem({ order }: { order: Order }) {
         <div style={styles.line}>
           <div style={styles.code}>
             <span style={grey.regular}>کد سفارش</span>
-            <span style={styles.number}>{order.number}</span>
+            <span style={styles.number}>{persianDigits(order.number ?? '')}</span>
           </div>
           <span data-testid="order-item-total" style={styles.total}>
-            {order.total}
+            {persianDigits(order.total ?? '')}
           </span>
         </div>
-        <span style={grey.number}>{dates.getJalaliDate(order.dateCreated)}</span>
+        <span style={grey.number}>{persianDigits(dates.getJalaliDate(order.dateCreated))}</span>
         <div style={styles.strip}>
           <div data-testid="order-item-pictures" style={styles.pictures}>
             {lines.map((line, index) => (

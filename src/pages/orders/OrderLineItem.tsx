@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { LineItems } from '../../models/Order';
 import { palette } from '../../theme';
 import { cssColor, secondColor } from '../../utils/colors';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { Tools } from '../../utils/Tools';
 
@@ -35,7 +36,7 @@ export function OrderLineItem({ item, onOpen, onReview }: OrderLineItemProps) {
       <Box sx={{ width: '33.333%', flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <LinePicture src={item.image} size={90} />
         <span data-testid="order-line-quantity" style={numberStyle}>
-          {item.quantity ?? ''}
+          {persianDigits(item.quantity ?? '')}
         </span>
       </Box>
       <Box sx={{ width: '66.667%', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px', px: '10px' }}>
@@ -47,7 +48,7 @@ export function OrderLineItem({ item, onOpen, onReview }: OrderLineItemProps) {
           </Box>
         ))}
         <Box sx={{ textAlign: 'end' }}>
-          <span style={numberStyle}>{Tools.getPriceValue(item.price ?? '')}</span>
+          <span style={numberStyle}>{persianDigits(Tools.getPriceValue(item.price ?? ''))}</span>
         </Box>
         {onReview && (
           <ButtonBase
@@ -56,7 +57,7 @@ export function OrderLineItem({ item, onOpen, onReview }: OrderLineItemProps) {
               event.stopPropagation();
               onReview();
             }}
-            sx={{ alignSelf: 'flex-end', px: '6px', py: '4px', borderRadius: '4px' }}
+            sx={{ alignSelf: 'flex-end', px: '6px', py: '4px', minHeight: 40, borderRadius: '4px' }}
           >
             <span style={new TextStyles({ size: 12, color: cssColor(secondColor) }).medium}>ثبت نظر در مورد این کالا</span>
           </ButtonBase>

@@ -19,8 +19,8 @@ describe('gridTiles', () => {
   it('starts with the order code and the Jalali date', () => {
     const tiles = gridTiles(order({ number: '1203', date_created: '2024-06-12 18:45:10', billing: [] }));
     expect(tiles).toEqual([
-      { label: 'کد سفارش', value: '1203' },
-      { label: 'تاریخ ثبت سفارش', value: '1403/3/23' },
+      { label: 'کد سفارش', value: '۱۲۰۳' },
+      { label: 'تاریخ ثبت سفارش', value: '۱۴۰۳/۳/۲۳' },
     ]);
   });
 
@@ -73,8 +73,8 @@ describe('orderRows', () => {
       { label: 'وضعیت سفارش', value: 'در انتظار پرداخت' },
       { label: 'نحوه ارسال', value: 'پست پیشتاز' },
       { label: 'کد پیگیری', value: 'IR123' },
-      { label: 'هزینه ارسال', value: '35,000 تومان' },
-      { label: 'جمع قیمت ها', value: '950,000 تومان' },
+      { label: 'هزینه ارسال', value: '۳۵,۰۰۰ تومان' },
+      { label: 'جمع قیمت ها', value: '۹۵۰,۰۰۰ تومان' },
     ]);
   });
 });

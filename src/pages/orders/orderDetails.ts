@@ -3,6 +3,7 @@ import { Images } from '../../models/ProductParts';
 import { Product } from '../../models/Product';
 import { webAddress } from '../../utils/links';
 import { DateHelper } from '../../utils/DateHelper';
+import { persianDigits } from '../../utils/digits';
 import { Tools } from '../../utils/Tools';
 
 export interface LabelledValue {
@@ -25,8 +26,8 @@ export function gridTiles(order: Order): LabelledValue[] {
     .filter((entry) => entry.custom !== true && Boolean(entry.value))
     .map((entry) => ({ label: entry.label ?? '', value: entry.value ?? '' }));
   return [
-    { label: 'کد سفارش', value: order.number ?? '' },
-    { label: 'تاریخ ثبت سفارش', value: dates.getJalaliDate(order.dateCreated) },
+    { label: 'کد سفارش', value: persianDigits(order.number ?? '') },
+    { label: 'تاریخ ثبت سفارش', value: persianDigits(dates.getJalaliDate(order.dateCreated)) },
     ...billing,
   ];
 }
@@ -38,9 +39,9 @@ export function orderRows(order: Order): LabelledValue[] {
   if (firstShipping) rows.push({ label: 'نحوه ارسال', value: firstShipping.methodTitle ?? '' });
   if (order.hasShipping === true) {
     rows.push({ label: 'کد پیگیری', value: order.trackId ?? '' });
-    rows.push({ label: 'هزینه ارسال', value: Tools.getPriceValue(order.shippingTotal ?? '') });
+    rows.push({ label: 'هزینه ارسال', value: persianDigits(Tools.getPriceValue(order.shippingTotal ?? '')) });
   }
-  rows.push({ label: 'جمع قیمت ها', value: Tools.getPriceValue(order.total ?? '') });
+  rows.push({ label: 'جمع قیمت ها', value: persianDigits(Tools.getPriceValue(order.total ?? '')) });
   return rows;
 }
 

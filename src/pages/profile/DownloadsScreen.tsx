@@ -7,6 +7,7 @@ import { TextStyles } from '../../utils/TextStyles';
 import { Tools } from '../../utils/Tools';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
+import { readableDigits } from '../../widgets/common/shownDigits';
 import { DownloadIcon } from '../../widgets/profile/profileIcons';
 import { canDownload, downloadAddress, downloadSubtitle } from './downloads';
 
@@ -22,13 +23,13 @@ function DownloadTile({ item }: { item: DownloadItem }) {
   return (
     <Box data-testid="download-item" sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '12px', minHeight: 72 }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <span style={{ ...new TextStyles({ size: 14 }).bold, overflowWrap: 'anywhere' }}>{item.downloadName}</span>
+        <span style={{ ...new TextStyles({ size: 14 }).bold, overflowWrap: 'anywhere' }}>{readableDigits(item.downloadName ?? '')}</span>
         <span data-testid="download-subtitle" style={{ ...new TextStyles({ size: 12, color: 0xff888c92 }).number, whiteSpace: 'pre-line', lineHeight: 1.8 }}>
           {downloadSubtitle(item)}
         </span>
       </Box>
       {canDownload(item.downloadsRemaining) && (
-        <ButtonBase data-testid="download-button" onClick={() => download(item)} sx={{ gap: '4px', px: '8px', py: '6px', borderRadius: '4px', flexShrink: 0 }}>
+        <ButtonBase data-testid="download-button" onClick={() => download(item)} sx={{ gap: '4px', px: '8px', py: '6px', minHeight: 40, borderRadius: '4px', flexShrink: 0 }}>
           <DownloadIcon fontSize="small" sx={{ color: cssColor(secondColor) }} />
           <span style={new TextStyles({ size: 13, color: cssColor(secondColor) }).medium}>دانلود</span>
         </ButtonBase>

@@ -73,7 +73,7 @@ export function FavoriteItem({ product, onRemoved }: FavoriteItemProps) {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 36 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 40 }}>
         <ButtonBase
           data-testid="favorite-remove"
           aria-busy={removing}
@@ -81,7 +81,7 @@ export function FavoriteItem({ product, onRemoved }: FavoriteItemProps) {
             event.stopPropagation();
             void removeFromFav();
           }}
-          sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '4px', minWidth: 96, justifyContent: 'flex-start' }}
+          sx={{ gap: '4px', px: '6px', py: '4px', minHeight: 40, borderRadius: '4px', minWidth: 96, justifyContent: 'flex-start' }}
         >
           {removing ? (
             <CircularProgress size={18} thickness={4} sx={{ color: cssColor(firstColor) }} />

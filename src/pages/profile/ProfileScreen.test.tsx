@@ -39,6 +39,8 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('maryam')).toBeInTheDocument();
     const statuses = UserDetails.fromJson(fixture('customerAnswer')).orderStatus ?? [];
     expect(screen.getAllByTestId('status-tile')).toHaveLength(statuses.length);
+    // The fixture's counts are 1, 2 and 6.
+    expect(screen.getAllByTestId('status-count').map((disc) => disc.textContent)).toEqual(['۱', '۲', '۶']);
   });
 
   it('sends a customer who signed in from the cart back to the cart, once', async () => {

@@ -9,12 +9,12 @@ import { appInfo } from '../../platform/device';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SignOutDialogs } from '../../widgets/profile/SignOutDialogs';
 import { loadGuard } from '../loadGuard';
+import { openMyOrders } from '../orders/openMyOrders';
 import { ProfileBody, type ProfileTarget } from './ProfileBody';
 import { useSignOut } from './useSignOut';
 
 // A tap while a page's code loads opens nothing more.
 const menuLoad = loadGuard();
-const ordersLoad = loadGuard();
 
 /** Opens a page of the profile menu, loading its code first; resolves with what the page was popped with. */
 async function openMenuPage(target: ProfileTarget, user: UserDetails): Promise<unknown> {
@@ -76,8 +76,7 @@ export function ProfileScreen() {
   };
 
   const openOrders = async (index: number, details: UserDetails) => {
-    const page = await ordersLoad(() => import('../orders/MyOrdersScreen'));
-    if (page) await openPage(<page.MyOrdersScreen orderStatus={details.orderStatus ?? []} selectedIndex={index} />);
+    await openMyOrders(details.orderStatus ?? [], index);
   };
 
   return (

@@ -28,10 +28,11 @@ describe('canDownload', () => {
 
 describe('downloadSubtitle', () => {
   it.each([
-    { remaining: '', text: 'تاریخ انقضا: 1404/1/1' },
-    { remaining: null, text: 'تاریخ انقضا: 1404/1/1' },
-    { remaining: '3', text: 'تاریخ انقضا: 1404/1/1\n دانلود باقی مانده:  3' },
-    { remaining: '0', text: 'تاریخ انقضا: 1404/1/1\n دانلود باقی مانده:  0' },
+    { remaining: '', text: 'تاریخ انقضا: ۱۴۰۴/۱/۱' },
+    { remaining: null, text: 'تاریخ انقضا: ۱۴۰۴/۱/۱' },
+    { remaining: '3', text: 'تاریخ انقضا: ۱۴۰۴/۱/۱\n دانلود باقی مانده:  ۳' },
+    { remaining: '12', text: 'تاریخ انقضا: ۱۴۰۴/۱/۱\n دانلود باقی مانده:  ۱۲' },
+    { remaining: '0', text: 'تاریخ انقضا: ۱۴۰۴/۱/۱\n دانلود باقی مانده:  ۰' },
   ])('remaining $remaining', ({ remaining, text }) => {
     expect(downloadSubtitle(item(remaining))).toBe(text);
   });

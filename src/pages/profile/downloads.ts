@@ -1,5 +1,6 @@
 import type { DownloadItem } from '../../models/UserDetails';
 import { DateHelper } from '../../utils/DateHelper';
+import { persianDigits } from '../../utils/digits';
 import { webAddress } from '../../utils/links';
 import { wholeNumber } from '../../utils/wholeNumber';
 
@@ -16,7 +17,7 @@ export function downloadSubtitle(item: DownloadItem): string {
   const expiry = `تاریخ انقضا: ${dates.getJalaliDate(item.accessExpires)}`;
   const remaining = item.downloadsRemaining;
   if (remaining === null || remaining === '') return expiry;
-  return `${expiry}\n دانلود باقی مانده:  ${remaining}`;
+  return `${expiry}\n دانلود باقی مانده:  ${persianDigits(remaining)}`;
 }
 
 /** The file's address, when it is one the browser tab may open. */

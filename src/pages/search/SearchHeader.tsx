@@ -12,6 +12,8 @@ export interface SearchHeaderProps {
   onSubmit: (text: string) => void;
   onFilters: () => void;
   onSorting: () => void;
+  /** The filter and sort buttons, which need the shop's first answer; the bar alone until then. */
+  buttons?: boolean;
 }
 
 function HeaderButton({ icon, label, onClick, testId }: { icon: ReactNode; label: string; onClick: () => void; testId: string }) {
@@ -26,14 +28,16 @@ function HeaderButton({ icon, label, onClick, testId }: { icon: ReactNode; label
 }
 
 /** The white header: the search bar with its back arrow, then the filter and sort buttons. */
-export function SearchHeader({ search, title, sortName, onSubmit, onFilters, onSorting }: SearchHeaderProps) {
+export function SearchHeader({ search, title, sortName, onSubmit, onFilters, onSorting, buttons = true }: SearchHeaderProps) {
   return (
     <Box sx={{ backgroundColor: '#ffffff', flexShrink: 0 }}>
       <SearchToolbarWidget text={search} hint={title} onSubmit={onSubmit} showBack />
-      <Box sx={{ display: 'flex', pb: '4px' }}>
-        <HeaderButton testId="filters-button" icon={<FilterListIcon fontSize="small" />} label="فیلترها" onClick={onFilters} />
-        <HeaderButton testId="sort-button" icon={<SortIcon fontSize="small" />} label={sortName} onClick={onSorting} />
-      </Box>
+      {buttons && (
+        <Box sx={{ display: 'flex', pb: '4px' }}>
+          <HeaderButton testId="filters-button" icon={<FilterListIcon fontSize="small" />} label="فیلترها" onClick={onFilters} />
+          <HeaderButton testId="sort-button" icon={<SortIcon fontSize="small" />} label={sortName} onClick={onSorting} />
+        </Box>
+      )}
     </Box>
   );
 }

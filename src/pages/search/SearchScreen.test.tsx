@@ -40,13 +40,14 @@ async function answerWith(call: { answer: { resolve: (a: ProductsResponse) => vo
 function open(params = new GetProductsParams({ search: 'هدفون' })) {
   const server = productsServer();
   const Wrapper = dataWrapper(server.api);
-  renderOnPage(
+  const view = renderOnPage(
     <Wrapper>
       <SearchScreen params={params} />
     </Wrapper>,
   );
-  return { ...server, params };
+  return { ...server, params, navigator: view.navigator, popped: view.popped };
 }
+
 
 describe('SearchScreen', () => {
   it('waits for the first answer, then shows the count, the buttons and the default sort label', async () => {
@@ -56,7 +57,7 @@ describe('SearchScreen', () => {
     expect(calls[0].query.get('get_filters')).toBe(1);
     expect(calls[0].query.get('search')).toBe('هدفون');
     await answerWith(calls[0], answer(['هدفون سونی', 'هدفون شیائومی'], { total_posts: 24 }));
-    expect(screen.getByTestId('search-count')).toHaveTextContent('24 کالا');
+    expect(screen.getByTestId('search-count')).toHaveTextContent('۲۴ کالا');
     expect(screen.getByTestId('sort-button')).toHaveTextContent('پیشفرض');
   });
 
@@ -84,7 +85,7 @@ describe('SearchScreen', () => {
     await answerWith(calls[1], answer(['هدفون موجود'], { total_posts: 1 }));
     expect(screen.getByText('کتری برقی')).toBeInTheDocument();
     expect(screen.queryByText('هدفون موجود')).toBeNull();
-    expect(screen.getByTestId('search-count')).toHaveTextContent('63 کالا');
+    expect(screen.getByTestId('search-count')).toHaveTextContent('۶۳ کالا');
     expect(screen.getByTestId('sort-button')).toHaveTextContent('پیشفرض');
   });
 
@@ -109,6 +110,41 @@ describe('SearchScreen', () => {
     const { calls } = open();
     await answerWith(calls[0], ProductsResponse.failure({ success: false, code: '500', message: null, data: null }));
     expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+  });
+
+  it('keeps its search bar above the error view: the back arrow leaves, a submit tries again and loads', async () => {
+    const { calls, navigator, popped } = open(new GetProductsParams({ search: 'هدفون' }));
+    await answerWith(calls[0], ProductsResponse.failure({ success: false, code: '500', message: 'Internal error', data: null }));
+    expect(screen.getByRole('alert')).toHaveTextContent('خطای غیرمنتظره رخ داده است');
+    const bar = screen.getByRole('searchbox');
+    expect(bar).toHaveValue('هدفون');
+    // The panels need the choices of an answer, which never came.
+    expect(screen.queryByTestId('filters-button')).toBeNull();
+    fireEvent.change(bar, { target: { value: 'هدفون سونی' } });
+    fireEvent.submit(screen.getByRole('search'));
+    expect(calls[1].query.get('search')).toBe('هدفون سونی');
+    await answerWith(calls[1], answer(['هدفون سونی WH-1000XM5'], { total_posts: 1 }));
+    expect(screen.getByText('هدفون سونی WH-1000XM5')).toBeInTheDocument();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('۱ کالا');
+    fireEvent.click(screen.getByTestId('sort-button'));
+    fireEvent.click(screen.getByText('ارزانترین'));
+    await answerWith(calls[2], ProductsResponse.failure({ success: false, code: '502', message: null, data: null }));
+    // After an answer the panels stay within reach, so a panel change can try again too.
+    expect(screen.getByTestId('filters-button')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('back-button'));
+    await expect(popped).resolves.toBeUndefined();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('says the device is offline when no answer came while it was', async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const { calls } = open();
+      await answerWith(calls[0], ProductsResponse.failure({ success: false, code: null, message: null, data: null }));
+      expect(screen.getByRole('alert')).toHaveTextContent('از اتصال دستگاه به اینترنت مطمئن شوید');
+    } finally {
+      offline.mockRestore();
+    }
   });
 
   it('survives an answer without "max_pages" or with 0 and asks nothing more at the end', async () => {

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { plainErrorText } from '../../data/screenError';
 import { useNotifier } from '../../models/ChangeNotifier';
 import type { GetProductsParams } from '../../models/GetProductsParams';
 import type { Product } from '../../models/Product';
 import { SearchScreenData, SearchScreenDataContext } from '../../models/SearchScreenData';
+import { persianDigits } from '../../utils/digits';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
@@ -42,19 +44,34 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
     refreshList();
   };
 
+  const header = (buttons: boolean) => (
+    <SearchHeader
+      search={data.params.search ?? ''}
+      title={prepareTitle(params)}
+      sortName={selectedSortName}
+      onSubmit={onSubmit}
+      onFilters={filters.toggle}
+      onSorting={sorting.toggle}
+      buttons={buttons}
+    />
+  );
+
   const content = () => {
     if (list.isLoading) return <DataLoading />;
-    if (list.error) return <ErrorMessage />;
+    // The bar stays above the error view: the shopper can leave, or submit to try again. The panels
+    // stay within reach once an answer has offered their choices.
+    if (list.error)
+      return (
+        <>
+          {header(data.filters !== null)}
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <ErrorMessage message={plainErrorText(list.error)} />
+          </Box>
+        </>
+      );
     return (
       <>
-        <SearchHeader
-          search={data.params.search ?? ''}
-          title={prepareTitle(params)}
-          sortName={selectedSortName}
-          onSubmit={onSubmit}
-          onFilters={filters.toggle}
-          onSorting={sorting.toggle}
-        />
+        {header(true)}
         <Box sx={{ height: 10, flexShrink: 0 }} />
         <Box sx={{ backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '10px', flexShrink: 0 }}>
@@ -62,7 +79,7 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
               نتایج جستجو
             </Typography>
             <Typography variant="regular" fontSize={13} color="ink.muted" data-testid="search-count">
-              {data.totalPosts} کالا
+              {persianDigits(`${data.totalPosts} کالا`)}
             </Typography>
           </Box>
           <LazyLoadList

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useSearchScreenData } from '../../models/SearchScreenData';
+import { iconButtonArea } from '../../widgets/common/icons';
 import { ArrowUpIcon, CheckIcon } from './searchIcons';
 import { SORT_LABELS } from './sortOrders';
 
@@ -38,7 +39,7 @@ export function SortScreen({ onClose, onRefresh }: SortScreenProps) {
     <Box data-testid="sort-screen" sx={{ flex: 1, overflowY: 'auto', backgroundColor: 'surface.page', p: '15px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography variant="bold">مرتب سازی</Typography>
-        <IconButton aria-label="بستن" data-testid="sort-close" onClick={onClose}>
+        <IconButton aria-label="بستن" data-testid="sort-close" sx={iconButtonArea} onClick={onClose}>
           <ArrowUpIcon />
         </IconButton>
       </Box>

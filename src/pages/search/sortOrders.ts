@@ -29,6 +29,7 @@ export function updateSelectedSortName(shown: string, sort: number): string {
 export function prepareTitle(start: GetProductsParams): string {
   if (start.store) return `جستجو در محصولات : ${start.store.storeName ?? ''}`;
   const first = start.categories?.[0];
-  if (first) return `جستجو در ${first.name ?? ''}`;
+  // A category known by its id alone (its page failed to load) names nothing to search in.
+  if (first) return first.name ? `جستجو در ${first.name}` : 'جستجو';
   return 'جستجو';
 }

@@ -4,6 +4,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
 import { cartBadgeText } from '../../widgets/common/cartBadge';
+import { keepsClear } from '../../widgets/common/messages/keepClear';
 import type { ShellTab } from './shellTabs';
 import { tabIcons } from './tabIcons';
 
@@ -28,6 +29,7 @@ export function BottomBar({ tabs, currentIndex, cartCount, onTap }: BottomBarPro
   return (
     <MuiBottomNavigation
       component="nav"
+      {...keepsClear}
       showLabels
       value={currentIndex}
       onChange={(_event, index: number) => onTap(index)}

@@ -60,7 +60,7 @@ export function SplashView({ background, showLogo, hasError, onRetry }: SplashVi
             disableElevation
             onClick={onRetry}
             endIcon={<RefreshIcon />}
-            sx={{ backgroundColor: cssColor(firstColor), color: '#fff', '& .MuiButton-endIcon': { color: '#fff' } }}
+            sx={{ backgroundColor: cssColor(firstColor), color: '#fff', minHeight: 40, '& .MuiButton-endIcon': { color: '#fff' } }}
           >
             <span style={new TextStyles({ size: 14, color: 0xffffffff }).medium}>تلاش مجدد</span>
           </Button>

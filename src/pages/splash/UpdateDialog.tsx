@@ -31,11 +31,11 @@ export function UpdateDialog({ forced, onUpdate, onDecline }: UpdateDialogProps)
       </DialogTitle>
       <DialogActions>
         {!forced && (
-          <Button onClick={onDecline} sx={{ color: 'text.secondary' }}>
+          <Button onClick={onDecline} sx={{ color: 'text.secondary', minHeight: 40 }}>
             خیر
           </Button>
         )}
-        <Button onClick={onUpdate} sx={{ color: cssColor(secondColor) }}>
+        <Button onClick={onUpdate} sx={{ color: cssColor(secondColor), minHeight: 40 }}>
           {forced ? 'بروزرسانی' : 'بله'}
         </Button>
       </DialogActions>

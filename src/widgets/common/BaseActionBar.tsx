@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { usePage } from '../../navigation';
 import { TextStyles } from '../../utils/TextStyles';
-import { BackArrowIcon } from './icons';
+import { backLabel, BackArrowIcon, iconButtonArea } from './icons';
 
 /** The top bar of pushed screens: a back arrow that closes the screen, then the title. */
 export function BaseActionBar({ title }: { title: string }) {
@@ -10,7 +10,7 @@ export function BaseActionBar({ title }: { title: string }) {
   return (
     <Box component="header" sx={{ backgroundColor: '#fff', flexShrink: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '4px' }}>
-        <IconButton data-testid="back-button" sx={{ color: '#000' }} onClick={() => page.pop()}>
+        <IconButton data-testid="back-button" aria-label={backLabel} sx={{ ...iconButtonArea, color: '#000' }} onClick={() => page.pop()}>
           <BackArrowIcon />
         </IconButton>
         <Box sx={{ width: 15, flexShrink: 0 }} />

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { usePage } from '../../navigation';
 import { cssColor, firstColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { BackArrowIcon } from './icons';
+import { backLabel, BackArrowIcon, iconButtonArea } from './icons';
 
 export interface ColoredActionBarProps {
   title: string;
@@ -34,7 +34,7 @@ export function ColoredActionBar({ title, actions, back = true, titleFace = 'bol
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
         {back && (
-          <IconButton data-testid="back-button" sx={{ color: '#fff' }} onClick={() => page.pop()}>
+          <IconButton data-testid="back-button" aria-label={backLabel} sx={{ ...iconButtonArea, color: '#fff' }} onClick={() => page.pop()}>
             <BackArrowIcon />
           </IconButton>
         )}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '../../utils/TextStyles';
 import { defaultErrorText } from '../../utils/errorText';
-
+import { readableDigits } from './shownDigits';
 
 /** The error view: the error picture above the message; without a message, the default text. */
 export function ErrorMessage({ message }: { message?: string | null }) {
@@ -11,7 +11,7 @@ export function ErrorMessage({ message }: { message?: string | null }) {
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center' }}
     >
       <img src="/assets/images/error.png" alt="" width={250} height={200} style={{ objectFit: 'contain' }} />
-      <span style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>{message || defaultErrorText}</span>
+      <span style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>{readableDigits(message || defaultErrorText)}</span>
     </Box>
   );
 }

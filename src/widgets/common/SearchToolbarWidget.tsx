@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { usePage } from '../../navigation';
 import { cssColor } from '../../utils/colors';
 import { TextStyles } from '../../utils/TextStyles';
-import { BackArrowIcon, CloseIcon, SearchIcon } from './icons';
+import { backLabel, BackArrowIcon, CloseIcon, iconButtonArea, SearchIcon } from './icons';
 
 export interface SearchToolbarWidgetProps {
   /** The initial text, read once when the bar is made. */
@@ -51,7 +51,7 @@ export function SearchToolbarWidget({ text: initialText, hint = 'جستجو', on
       }}
     >
       {showBack ? (
-        <IconButton data-testid="back-button" sx={{ color: iconColor }} onClick={() => page.pop()}>
+        <IconButton data-testid="back-button" aria-label={backLabel} sx={{ ...iconButtonArea, color: iconColor }} onClick={() => page.pop()}>
           <BackArrowIcon />
         </IconButton>
       ) : (
@@ -66,7 +66,7 @@ export function SearchToolbarWidget({ text: initialText, hint = 'جستجو', on
         sx={{ flex: 1, '& input::placeholder': { ...hintStyle, opacity: 1 }, '& input::-webkit-search-cancel-button': { display: 'none' } }}
       />
       {text !== '' && (
-        <IconButton data-testid="search-clear" sx={{ color: iconColor }} onClick={clear}>
+        <IconButton data-testid="search-clear" aria-label="حذف متن جستجو" sx={{ ...iconButtonArea, color: iconColor }} onClick={clear}>
           <CloseIcon />
         </IconButton>
       )}

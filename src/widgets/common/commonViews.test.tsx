@@ -25,3 +25,10 @@ describe('BaseActionBar', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 });
+
+describe('ErrorMessage digits', () => {
+  it('draws the figures of the shop’s message in Persian, an address inside it as written', () => {
+    render(<ErrorMessage message="سفارش 3040 یافت نشد؛ با support24@nivaro.ir تماس بگیرید" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('سفارش ۳۰۴۰ یافت نشد؛ با support24@nivaro.ir تماس بگیرید');
+  });
+});

@@ -13,6 +13,15 @@ export function inlineIcon(path: string, name: string) {
   return Icon;
 }
 
+/**
+ * The touch area of a button that is an icon alone: a finger's width square around the icon, which
+ * keeps its own drawn size.
+ */
+export const iconButtonArea = { width: 48, height: 48, flexShrink: 0 } as const;
+
+/** What a back arrow says to a screen reader. */
+export const backLabel = 'بازگشت';
+
 /** Points to the right: "back" in a right-to-left layout. */
 export const BackArrowIcon = inlineIcon('M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z', 'BackArrowIcon');
 export const SearchIcon = inlineIcon(

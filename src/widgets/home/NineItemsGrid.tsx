@@ -52,7 +52,7 @@ export function NineItemsGrid({ category }: { category: SelectedCategory }) {
         })}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '6px' }}>
-        <ButtonBase data-testid="nine-items-see-all" onClick={() => void openSearch(categorySearch(category))} sx={{ ...seeAllStyle, px: '12px', py: '6px' }}>
+        <ButtonBase data-testid="nine-items-see-all" onClick={() => void openSearch(categorySearch(category))} sx={{ ...seeAllStyle, px: '12px', py: '6px', minHeight: 40 }}>
           مشاهده همه
         </ButtonBase>
       </Box>

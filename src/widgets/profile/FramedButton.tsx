@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { cssColor, firstColor } from '../../utils/colors';
+import { keepsClear } from '../common/messages/keepClear';
 import { TextStyles } from '../../utils/TextStyles';
 
 const faint = 0xffcfd2d6;
@@ -23,7 +24,7 @@ export interface FramedButtonProps {
 export function FramedButton({ label, active = true, busy = false, onClick, testId }: FramedButtonProps) {
   const color = cssColor(active ? firstColor : faint);
   return (
-    <Box sx={{ px: '15px', py: '10px', height: framedButtonBand, boxSizing: 'border-box', flexShrink: 0 }}>
+    <Box {...keepsClear} sx={{ px: '15px', py: '10px', height: framedButtonBand, boxSizing: 'border-box', flexShrink: 0 }}>
       <ButtonBase
         data-testid={testId}
         aria-disabled={!active}

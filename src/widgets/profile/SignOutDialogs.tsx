@@ -24,10 +24,10 @@ export function SignOutDialogs({ step, onCancel, onConfirm }: SignOutDialogsProp
           آیا مایل به خروج از حساب کاربری خود هستید؟
         </DialogTitle>
         <DialogActions>
-          <Button onClick={onCancel} sx={{ color: 'text.secondary' }}>
+          <Button onClick={onCancel} sx={{ color: 'text.secondary', minHeight: 40 }}>
             خیر
           </Button>
-          <Button data-testid="sign-out-yes" onClick={onConfirm} sx={{ color: '#F44336' }}>
+          <Button data-testid="sign-out-yes" onClick={onConfirm} sx={{ color: '#F44336', minHeight: 40 }}>
             بله
           </Button>
         </DialogActions>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { OrderStatus } from '../../models/OrderStatus';
 import type { StatusCircle } from './statusCircles';
 import { cssColor, firstColor } from '../../utils/colors';
+import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../utils/TextStyles';
 import { StatusIcon } from './profileIcons';
 
@@ -39,7 +40,7 @@ function Circle({ circle, count }: { circle: StatusCircle; count: number }) {
             justifyContent: 'center',
           }}
         >
-          <span style={new TextStyles({ size: 12, color: 0xffffffff }).number}>{count}</span>
+          <span style={new TextStyles({ size: 12, color: 0xffffffff }).number}>{persianDigits(count)}</span>
         </Box>
       )}
     </Box>

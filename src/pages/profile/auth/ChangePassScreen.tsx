@@ -6,9 +6,10 @@ import { resetPassword } from '../../../data/account';
 import { useChange } from '../../../data/hooks';
 import { openPage, usePage } from '../../../navigation';
 import { cssColor, secondColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { CustomTextField } from '../../../widgets/common/CustomTextField';
-import { CloseIcon } from '../../../widgets/common/icons';
+import { CloseIcon, iconButtonArea } from '../../../widgets/common/icons';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { FramedButton } from '../../../widgets/profile/FramedButton';
@@ -72,16 +73,16 @@ export function ChangePassScreen() {
     <PageScaffold bar={{ kind: 'none' }} background="#fff">
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: '20px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '4px' }}>
-          <IconButton data-testid="close-button" aria-label="بستن" onClick={() => page.pop()}>
+          <IconButton data-testid="close-button" aria-label="بستن" sx={iconButtonArea} onClick={() => page.pop()}>
             <CloseIcon />
           </IconButton>
         </Box>
         <h1 style={{ ...new TextStyles({ size: 15 }).bold, margin: '0 15px', fontWeight: 'normal' }}>تغییر رمز عبور</h1>
-        <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '8px 15px 0' }}>رمز عبور شما باید حداقل 6 حرف باشد</p>
+        <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '8px 15px 0' }}>{persianDigits('رمز عبور شما باید حداقل 6 حرف باشد')}</p>
         {field(0)}
         <ButtonBase
           onClick={() => void openPage(<ForgotPassScreen />)}
-          sx={{ alignSelf: 'flex-start', mx: '15px', mt: '6px', px: '4px', py: '4px', borderRadius: '4px' }}
+          sx={{ alignSelf: 'flex-start', mx: '15px', mt: '6px', px: '4px', py: '4px', minHeight: 40, borderRadius: '4px' }}
         >
           <span style={new TextStyles({ size: 13, color: cssColor(secondColor) }).medium}>بازیابی رمز عبور</span>
         </ButtonBase>

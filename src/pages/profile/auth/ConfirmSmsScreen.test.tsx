@@ -55,7 +55,7 @@ describe('ConfirmSmsScreen', () => {
     const { api, sent, popped } = await renderConfirm(params, [
       AuthResponse.fromJson({ ...envelope({ message: 'با موفقیت وارد شدید.' }), data: { token: 'tok-3390' } }),
     ]);
-    expect(screen.getByText('کد تایید ارسال شده به شماره موبایل 09121234567 را وارد نمایید.')).toBeInTheDocument();
+    expect(screen.getByText('کد تایید ارسال شده به شماره موبایل ۰۹۱۲۱۲۳۴۵۶۷ را وارد نمایید.')).toBeInTheDocument();
     fireEvent.change(codeField(), { target: { value: '۴۸۲۱۳' } });
     expect(confirmButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(confirmButton());
@@ -120,11 +120,11 @@ describe('ConfirmSmsScreen', () => {
       AuthResponse.fromJson({ ...envelope({ message: 'کد تایید به شماره 09121234567 ارسال شد.' }), data: { wait: true } }),
     ]);
     const countdown = () => screen.getByTestId('countdown');
-    expect(countdown()).toHaveTextContent('0 : 2');
+    expect(countdown()).toHaveTextContent('۰ : ۲');
     await act(async () => vi.advanceTimersByTime(1_000));
-    expect(countdown()).toHaveTextContent('59 : 1');
+    expect(countdown()).toHaveTextContent('۵۹ : ۱');
     await act(async () => vi.advanceTimersByTime(58_000));
-    expect(countdown()).toHaveTextContent('1 : 1');
+    expect(countdown()).toHaveTextContent('۱ : ۱');
     expect(screen.queryByTestId('resend-code')).toBeNull();
     fireEvent.change(codeField(), { target: { value: '111111' } });
     fireEvent.click(confirmButton());

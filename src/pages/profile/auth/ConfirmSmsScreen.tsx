@@ -8,6 +8,7 @@ import type { FormParams } from '../../../network/body';
 import { usePage } from '../../../navigation';
 import { Auth } from '../../../utils/Auth';
 import { cssColor, secondColor } from '../../../utils/colors';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { CustomTextField } from '../../../widgets/common/CustomTextField';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
@@ -73,7 +74,7 @@ export function ConfirmSmsScreen({ params }: ConfirmSmsScreenProps) {
         <Box sx={{ px: '15px', pt: '24px', pb: '20px' }}>
           <h1 style={{ ...new TextStyles({ size: 17 }).bold, margin: 0, fontWeight: 'normal' }}>کد تایید را وارد نمایید</h1>
           <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '10px 0 0', lineHeight: 1.8 }}>
-            {sentToText(params)}
+            {persianDigits(sentToText(params))}
           </p>
         </Box>
         <CustomTextField
@@ -90,9 +91,9 @@ export function ConfirmSmsScreen({ params }: ConfirmSmsScreenProps) {
           {resending.busy ? (
             <CircularProgress size={20} thickness={4} sx={{ color: secondary }} />
           ) : remaining !== null ? (
-            <span style={new TextStyles({ size: 15, color: secondary }).number}>{remaining}</span>
+            <span style={new TextStyles({ size: 15, color: secondary }).number}>{persianDigits(remaining)}</span>
           ) : (
-            <ButtonBase data-testid="resend-code" onClick={onResend} sx={{ px: '12px', py: '8px', borderRadius: '6px' }}>
+            <ButtonBase data-testid="resend-code" onClick={onResend} sx={{ px: '12px', py: '8px', minHeight: 40, borderRadius: '6px' }}>
               <span style={new TextStyles({ size: 14, color: secondary }).bold}>{resendText}</span>
             </ButtonBase>
           )}

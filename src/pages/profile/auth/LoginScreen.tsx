@@ -35,7 +35,7 @@ import {
 
 const termsText = 'با ورود و یا ثبت نام شما شرایط و قوانین استفاده از سرویس های این اپلیکیشن را می پذیرید';
 
-const textButton = { py: '8px', px: '12px', borderRadius: '6px', alignSelf: 'center' } as const;
+const textButton = { py: '8px', px: '12px', minHeight: 40, borderRadius: '6px', alignSelf: 'center' } as const;
 
 /**
  * The profile slot of a guest: sign-in or registration in the way the shop's sign option chooses.

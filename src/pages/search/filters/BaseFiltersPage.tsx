@@ -3,6 +3,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useReducer } from 'react';
 import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { persianDigits } from '../../../utils/digits';
 import { attributeSummary, categorySummary, clearAll, setInStock } from './filterChoices';
 import { FilterPageHeader } from './FilterPageHeader';
 import { FilterRow } from './FilterRow';
@@ -30,7 +31,7 @@ export function BaseFiltersPage({ onOpenPage, onRefresh }: BaseFiltersPageProps)
         }}
       />
       <FilterRow title="دسته بندی" active={category.active} subtitle={category.subtitle} onTap={() => onOpenPage(1)} />
-      <FilterRow title="محدوده قیمت" active={price.active} subtitle={price.subtitle} onTap={() => onOpenPage(2)} />
+      <FilterRow title="محدوده قیمت" active={price.active} subtitle={persianDigits(price.subtitle)} onTap={() => onOpenPage(2)} />
       {(data.filters?.attributes ?? []).map((attribute, i) => {
         const summary = attributeSummary(params, attribute);
         return <FilterRow key={`${attribute.id ?? ''}-${i}`} title={attribute.name ?? ''} active={summary.active} subtitle={summary.subtitle} onTap={() => onOpenPage(3 + i)} />;

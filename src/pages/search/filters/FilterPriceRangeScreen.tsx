@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useAppOptions } from '../../../appOptionsStore';
 import type { Filters } from '../../../models/Filters';
 import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../utils/TextStyles';
 import { FilterPageHeader } from './FilterPageHeader';
 import { priceBounds, rangeLabels, setPriceFilter, shownRange, type Range } from './priceRange';
@@ -46,10 +47,10 @@ export function FilterPriceRangeScreen({ filters, onBack, onChanged }: FilterPri
       <Box dir="ltr" sx={{ px: '24px', pt: '24px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
           <span data-testid="price-lower" dir="rtl" style={labelStyle}>
-            {labels.lower}
+            {persianDigits(labels.lower)}
           </span>
           <span data-testid="price-upper" dir="rtl" style={labelStyle}>
-            {labels.upper}
+            {persianDigits(labels.upper)}
           </span>
         </Box>
         <CacheProvider value={leftToRight}>

@@ -4,6 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { persianDigits } from '../../../utils/digits';
+import { keepsClear } from '../../../widgets/common/messages/keepClear';
 import { ArrowDownIcon } from '../searchIcons';
 import { BaseFiltersPage } from './BaseFiltersPage';
 import { FilterAttrsScreen } from './FilterAttrsScreen';
@@ -44,6 +46,7 @@ export function FiltersScreen({ onClose, onRefresh, isLoading }: FiltersScreenPr
       </Box>
       <ButtonBase
         data-testid="filters-bar"
+        {...keepsClear}
         onClick={onClose}
         sx={{
           position: 'absolute',
@@ -60,7 +63,7 @@ export function FiltersScreen({ onClose, onRefresh, isLoading }: FiltersScreenPr
           <CircularProgress data-testid="filters-bar-progress" size={22} sx={{ color: 'brand.first' }} />
         ) : (
           <Typography variant="bold" fontSize={15}>
-            {`مشاهده ${data.totalPosts} کالا`}
+            {persianDigits(`مشاهده ${data.totalPosts} کالا`)}
           </Typography>
         )}
         <ArrowDownIcon />

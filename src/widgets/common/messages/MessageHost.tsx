@@ -3,6 +3,8 @@ import { keyframes } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../models/ChangeNotifier';
 import { TextStyles } from '../../../utils/TextStyles';
+import { readableDigits } from '../shownDigits';
+import { useClearance } from './keepClear';
 import { messages as appMessages, toastDurationMs, type MessageStore, type SnackBarMessage, type ToastMessage } from './messageStore';
 
 const snackText = new TextStyles({ color: 0xffffffff }).regular;
@@ -36,10 +38,12 @@ const snackBox = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
+/** Where a toast stands when nothing below needs keeping clear. */
+const toastBottom = 88;
+
 const toastBox = {
   position: 'fixed',
   insetInline: 0,
-  bottom: 88,
   mx: 'auto',
   width: 'fit-content',
   maxWidth: 'calc(100% - 48px)',
@@ -55,7 +59,7 @@ const toastBox = {
 } as const;
 
 /** One snack bar, from its arrival until its time is up. */
-function SnackBarView({ snack, store }: { snack: SnackBarMessage; store: MessageStore }) {
+function SnackBarView({ snack, store, clearance }: { snack: SnackBarMessage; store: MessageStore; clearance: number }) {
   useEffect(() => {
     const timer = setTimeout(() => store.closeSnackBar(snack.key), snack.durationMs);
     return () => clearTimeout(timer);
@@ -70,27 +74,27 @@ function SnackBarView({ snack, store }: { snack: SnackBarMessage; store: Message
         snack.onTap?.();
       }}
     >
-      {snack.text}
+      {readableDigits(snack.text)}
     </span>
   ) : (
-    snack.text
+    readableDigits(snack.text)
   );
   return (
-    <Box role="alert" data-testid="snackbar" sx={{ ...snackBox, bottom: 8 + (snack.lift ?? 0) }}>
+    <Box role="alert" data-testid="snackbar" sx={snackBox} style={{ bottom: 8 + Math.max(snack.lift ?? 0, clearance) }}>
       <div style={{ ...snackText, padding: '8px 0' }}>{text}</div>
       {snack.icon ? <div style={{ display: 'flex', flexShrink: 0 }}>{snack.icon}</div> : null}
     </Box>
   );
 }
 
-function ToastView({ toast, store }: { toast: ToastMessage; store: MessageStore }) {
+function ToastView({ toast, store, clearance }: { toast: ToastMessage; store: MessageStore; clearance: number }) {
   useEffect(() => {
     const timer = setTimeout(() => store.closeToast(toast.key), toastDurationMs);
     return () => clearTimeout(timer);
   }, [store, toast]);
   return (
-    <Box role="status" data-testid="toast" sx={toastBox}>
-      {toast.text}
+    <Box role="status" data-testid="toast" sx={toastBox} style={{ bottom: Math.max(toastBottom, clearance + 16) }}>
+      {readableDigits(toast.text)}
     </Box>
   );
 }
@@ -99,13 +103,15 @@ function ToastView({ toast, store }: { toast: ToastMessage; store: MessageStore 
  * Shows the snack bar and the toast of the app's one message store; mounted once, by the root view.
  * It is part of the first bundle on purpose ("no connection" is one of the things it must say), so
  * it is drawn with plain elements rather than the heavier snack bar of the component library.
+ * Messages stand above the bars marked to be kept clear, wherever the shopper goes while they show.
  */
 export function MessageHost({ store = appMessages }: { store?: MessageStore }) {
   useNotifier(store);
+  const clearance = useClearance(store.snackBar !== null || store.toast !== null);
   return (
     <>
-      {store.snackBar ? <SnackBarView key={store.snackBar.key} snack={store.snackBar} store={store} /> : null}
-      {store.toast ? <ToastView key={store.toast.key} toast={store.toast} store={store} /> : null}
+      {store.snackBar ? <SnackBarView key={store.snackBar.key} snack={store.snackBar} store={store} clearance={clearance} /> : null}
+      {store.toast ? <ToastView key={store.toast.key} toast={store.toast} store={store} clearance={clearance} /> : null}
     </>
   );
 }
