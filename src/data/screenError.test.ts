@@ -60,6 +60,11 @@ describe('failures while the device is offline', () => {
     expect(toScreenError(new ApiError(NetworkResponse.failure())).message).toBe(offlineText);
   });
 
+  it('a fault of the client itself (code that could not be fetched) reads the offline text', () => {
+    goOffline();
+    expect(toScreenError(new TypeError('Failed to fetch dynamically imported module')).message).toBe(offlineText);
+  });
+
   it("the shop's own words still show when an answer came", () => {
     goOffline();
     expect(toScreenError(new ApiError(NetworkResponse.failure('404', 'محصول پیدا نشد'))).message).toBe('محصول پیدا نشد');

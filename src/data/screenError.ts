@@ -53,7 +53,9 @@ export function toScreenError(e: unknown): ScreenError {
   if (e instanceof ScreenError) return e;
   if (e instanceof ApiError) return ScreenError.of(e.response);
   debugLog('request failed', e);
-  return new ScreenError();
+  // Offline, the likeliest fault is a page's or a reader's code that could not be fetched.
+  const general = generalErrorText(true);
+  return new ScreenError(general, null, false, general);
 }
 
 /** The text of a failure for views that show the app's own words only, whatever the shop said. */
