@@ -121,6 +121,20 @@ describe('step one', () => {
     expect(data.cartResponse.cartTotals?.couponsApplied).toEqual(['nivaro10']);
   });
 
+  it('a second press while an applied code still reloads the methods sends nothing', async () => {
+    const applyCoupon = vi.fn(() => Promise.resolve(cartAnswer({ coupons_applied: ['nivaro10'] })));
+    const methods = deferred<ShippingMethodsResponse>();
+    const { state } = setup({ applyCoupon, fetchShippingMethods: () => methods.promise, updateOrder: () => Promise.resolve(cartAnswer({})) });
+    const first = state.applyCoupon('nivaro10');
+    await vi.waitFor(() => expect(state.loadingShipping).toBe(true));
+    // The code is applied and its spinner gone, but the field is emptied only once the methods are in.
+    expect(state.applyingCoupon).toBe(false);
+    expect(await state.applyCoupon('nivaro10')).toBe(false);
+    methods.resolve(shippingAnswer());
+    expect(await first).toBe(true);
+    expect(applyCoupon).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty field sends nothing; a refused code keeps the field', async () => {
     const applyCoupon = vi.fn(() => Promise.resolve(envelope({ success: false, message: 'کد تخفیف «yalda» معتبر نیست.' })));
     const { state, say } = setup({ applyCoupon });

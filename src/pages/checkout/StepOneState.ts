@@ -46,6 +46,9 @@ export class StepOneState extends ChangeNotifier {
   addressLabel: string | null = null;
   private pending: Record<PendingFlag, number> = { shipping: 0, update: 0, coupon: 0 };
   private shippingRequests = 0;
+  // Held until an applied code's follow-up loads are done too: until then the field still holds
+  // the code, and a second press must not send it again.
+  private couponInHand = false;
 
   constructor(
     private readonly api: StepOneApi,
@@ -114,7 +117,16 @@ export class StepOneState extends ChangeNotifier {
    * when the shop holds it.
    */
   async applyCoupon(code: string): Promise<boolean> {
-    if (code === '' || this.applyingCoupon) return false;
+    if (code === '' || this.couponInHand) return false;
+    this.couponInHand = true;
+    try {
+      return await this.sendCoupon(code);
+    } finally {
+      this.couponInHand = false;
+    }
+  }
+
+  private async sendCoupon(code: string): Promise<boolean> {
     const ticket = this.data.beginCartChange();
     // The spinner and the guard stay on while the cart is read again.
     const result = await this.tracked('coupon', async () =>
