@@ -8,7 +8,7 @@ import { registerPageOpeners } from './pages/pageOpeners';
 import { startApp } from './startApp';
 import './styles/global.css';
 import { exposeForTests } from './testHooks';
-import { DatabaseHelper } from './utils/DatabaseHelper';
+import { DatabaseHelper } from './services/localStore/DatabaseHelper';
 import { openProductPage } from './widgets/common/pageLinks';
 
 /** Takes down Android's launch picture once the root view's first frame has been painted. */

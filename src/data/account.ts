@@ -1,7 +1,7 @@
 import type { AuthResponse } from '../models/AuthResponse';
 import type { UserDetails } from '../models/UserDetails';
 import type { FormParams, JsonObjectBody } from '../network/body';
-import type { UserDataParams } from '../utils/AuthParams';
+import type { UserDataParams } from '../services/auth/AuthParams';
 import type { Api } from './api';
 import { useOpeningQuery, type OpeningQuery } from './hooks';
 import { answerOutcome, checked, envelopeOutcome, type Outcome } from './screenError';

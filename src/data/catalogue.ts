@@ -4,7 +4,7 @@ import type { Comment, CommentsResponse } from '../models/Comment';
 import type { Filters } from '../models/Filters';
 import { GetProductsParams } from '../models/GetProductsParams';
 import type { HomeItemsResponse } from '../models/Home';
-import { useShellLife } from '../models/NavPagesData';
+import { useShellLife } from '../state/NavPagesData';
 import type { Product, ProductsResponse } from '../models/Product';
 import type { VendorsListResponse } from '../models/Vendor';
 import type { QueryParams } from '../network/query';

@@ -5,7 +5,7 @@ import { CartResponse } from '../models/CartResponse';
 import { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
 import { CommentsResponse } from '../models/Comment';
 import { HomeItemsResponse } from '../models/Home';
-import { NavPagesData } from '../models/NavPagesData';
+import { NavPagesData } from '../state/NavPagesData';
 import { NetworkResponse } from '../models/NetworkResponse';
 import { UserDetails } from '../models/UserDetails';
 import { ApiError } from '../network/ApiService';

@@ -4,7 +4,7 @@ import type { NetworkResponse } from '../models/NetworkResponse';
 import { Order } from '../models/Order';
 import { Product } from '../models/Product';
 import { recordOf, recordsOf } from '../models/response';
-import { webAddress } from '../utils/links';
+import { webAddress } from '../platform/addresses';
 import { readOutcome, type Outcome } from './screenError';
 
 /** The product of "products/" + id. */

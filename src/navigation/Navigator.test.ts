@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { AppData } from '../models/AppData';
+import { AppData } from '../state/AppData';
 import { Navigator } from './Navigator';
 import { openPage, rootNavigatorKey, type usePage } from './index';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../models/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** Builds the page of a named route. */
 export type RouteTable = Record<string, () => ReactNode>;

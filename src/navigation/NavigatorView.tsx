@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNotifier } from '../models/ChangeNotifier';
+import { useNotifier } from '../state/ChangeNotifier';
 import { exitApp, onBackButton } from '../platform/app';
 import { isNative } from '../platform/native';
 import { NavigatorContext } from './index';

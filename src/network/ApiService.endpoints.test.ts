@@ -1,7 +1,7 @@
 import { setPreferenceStore } from '../platform/preferences';
 import { setSecretStore } from '../platform/secureStorage';
-import { Auth } from '../utils/Auth';
-import { UserDataParams } from '../utils/AuthParams';
+import { Auth } from '../services/auth/Auth';
+import { UserDataParams } from '../services/auth/AuthParams';
 import { ApiService } from './ApiService';
 import { multipartFields, reply, startTestServer } from '../test/testServer';
 import { memoryStore } from '../test/memoryStore';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GetProductsParams } from '../models/GetProductsParams';
 import { Product } from '../models/Product';
 import { Navigator, rootNavigatorKey } from '../navigation';
-import { Auth } from '../utils/Auth';
+import { Auth } from '../services/auth/Auth';
 import { openProductPage, openSearch, openSpecialOffers, openSubCategory as openCategoryLink } from '../widgets/common/pageLinks';
 import { openSubCategory } from './category/openSubCategory';
 import { registerPageOpeners } from './pageOpeners';

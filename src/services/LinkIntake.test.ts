@@ -17,7 +17,7 @@ vi.mock('../platform/app', () => ({
 }));
 
 const { startLinkIntake } = await import('./LinkIntake');
-const { globals } = await import('../globals');
+const { globals } = await import('../state/globals');
 
 describe('link intake', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { debugLog } from '../config';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { getLaunchLink, onLink } from '../platform/app';
 
 export type LinkLog = (...parts: unknown[]) => void;

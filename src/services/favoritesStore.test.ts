@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import type { SqliteDriverFactory } from '../platform/sqlite';
 import { simpleProduct } from '../test/cartFixtures';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
+import { DatabaseHelper } from './localStore/DatabaseHelper';
 import { FavoritesStore, addFavorite, favoritesStore, toggleFavorite } from './favoritesStore';
 
 beforeEach(() => {

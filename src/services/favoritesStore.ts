@@ -1,5 +1,5 @@
 import type { Product } from '../models/Product';
-import type { DatabaseHelper } from '../utils/DatabaseHelper';
+import type { DatabaseHelper } from './localStore/DatabaseHelper';
 import { LocalListStore, useListSnapshot, useListValue, type ListSnapshot, type WriteOutcome } from './localListStore';
 
 export type FavoriteOutcome =

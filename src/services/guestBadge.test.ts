@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../globals';
-import { AppData } from '../models/AppData';
+import { globals } from '../state/globals';
+import { AppData } from '../state/AppData';
 import { AppOptions } from '../models/AppOptions';
 import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import { simpleProduct } from '../test/cartFixtures';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
-import { Tools } from '../utils/Tools';
+import { DatabaseHelper } from './localStore/DatabaseHelper';
+import { Tools } from './Tools';
 import { connectGuestBadge } from './guestBadge';
 import { GuestCartStore } from './guestCartStore';
 

@@ -1,5 +1,5 @@
-import { globals } from '../globals';
-import type { AppData } from '../models/AppData';
+import { globals } from '../state/globals';
+import type { AppData } from '../state/AppData';
 import { guestCartStore, type GuestCartStore } from './guestCartStore';
 import { ITEMS_CHANGED } from './localListStore';
 

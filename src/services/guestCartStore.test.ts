@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartItem } from '../models/CartItem';
 import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import { chosen, simpleProduct, variableProduct, variation, blue } from '../test/cartFixtures';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
-import { Tools } from '../utils/Tools';
+import { DatabaseHelper } from './localStore/DatabaseHelper';
+import { Tools } from './Tools';
 import { GuestCartStore, guestCartStore, guestLineCount } from './guestCartStore';
 
 beforeEach(() => {

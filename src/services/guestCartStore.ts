@@ -1,5 +1,5 @@
 import type { CartItem } from '../models/CartItem';
-import type { DatabaseHelper } from '../utils/DatabaseHelper';
+import type { DatabaseHelper } from './localStore/DatabaseHelper';
 import { LocalListStore, useListSnapshot, useListValue, type ListSnapshot, type WriteOutcome } from './localListStore';
 
 export type GuestCartOutcome = WriteOutcome;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../models/ChangeNotifier';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { DatabaseHelper } from './localStore/DatabaseHelper';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import { simpleProduct } from '../test/cartFixtures';
-import { DatabaseHelper } from '../utils/DatabaseHelper';
-import { Tools } from '../utils/Tools';
+import { DatabaseHelper } from './localStore/DatabaseHelper';
+import { Tools } from './Tools';
 import { favoritesStore, toggleFavorite, useFavorites, useIsFavorite } from './favoritesStore';
 import { addGuestLine, changeGuestQuantity, guestCartStore, useGuestCartLines, useGuestQuantity } from './guestCartStore';
 

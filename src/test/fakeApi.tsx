@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { NavPagesData, NavPagesDataContext } from '../models/NavPagesData';
+import { NavPagesData, NavPagesDataContext } from '../state/NavPagesData';
 import type { NetworkResponse } from '../models/NetworkResponse';
 import type { Api } from '../data/api';
 import { DataProvider } from '../data/ApiProvider';

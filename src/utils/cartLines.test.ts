@@ -3,7 +3,7 @@ import { CartItem, CartVariation } from '../models/CartItem';
 import { type JsonBody, jsonText } from '../network/body';
 import { blue, chosen, red, simpleProduct, variableProduct, variation, xl } from '../test/cartFixtures';
 import { keyText } from './cartLines';
-import { Tools } from './Tools';
+import { Tools } from '../services/Tools';
 
 function line(productId: number, variationId: number, entries: Array<[string, string]> | null): CartItem {
   const item = CartItem.empty();

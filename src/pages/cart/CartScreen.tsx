@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect } from 'react';
 import { useOpeningQuery } from '../../data/hooks';
-import { AppDataContext } from '../../models/AppData';
-import { useNavPagesData } from '../../models/NavPagesData';
+import { AppDataContext } from '../../state/AppData';
+import { useNavPagesData } from '../../state/NavPagesData';
 import { useGuestCartLines } from '../../services/guestCartStore';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { followCartCount, sendGuestToSignIn, signInFirstText } from './cartTab';
 import { guestSummary } from './cartTotals';
 import { BarButton, CartLines, CartTitleBar, EmptyCart } from './CartViews';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppOptions } from '../../appOptionsStore';
+import { setAppOptions } from '../../state/appOptionsStore';
 import { AppOptions } from '../../models/AppOptions';
 import { CartResponse } from '../../models/CartResponse';
 import { rootNavigatorKey } from '../../navigation';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../globals';
-import { AppData } from '../../models/AppData';
+import { globals } from '../../state/globals';
+import { AppData } from '../../state/AppData';
 import { AppOptions } from '../../models/AppOptions';
 import { CartResponse } from '../../models/CartResponse';
-import { NavPagesData } from '../../models/NavPagesData';
+import { NavPagesData } from '../../state/NavPagesData';
 import { checkoutRoute, followCartCount, sendGuestToSignIn } from './cartTab';
 
 const options = (data: Record<string, unknown>) => AppOptions.fromJson({ success: true, data });

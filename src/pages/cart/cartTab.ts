@@ -1,11 +1,11 @@
-import type { AppData } from '../../models/AppData';
+import type { AppData } from '../../state/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import type { CartResponse } from '../../models/CartResponse';
-import type { NavPagesData } from '../../models/NavPagesData';
+import type { NavPagesData } from '../../state/NavPagesData';
 import type { LocalCartSync } from '../../data/cart';
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import { clearGuestCart, guestCartStore } from '../../services/guestCartStore';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 import { chatEntry } from '../shell/shellTabs';
 import { profileTabIndex } from '../shell/tabHistory';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import { AppOptions } from '../../models/AppOptions';
 import { CartTotals } from '../../models/CartResponse';
 import { guestSummary, serverSummary } from './cartTotals';

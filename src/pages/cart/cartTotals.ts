@@ -1,7 +1,7 @@
 import type { CartItem } from '../../models/CartItem';
 import type { CartTotals } from '../../models/CartResponse';
 import { seRagham } from '../../utils/prices';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 
 /** What the totals box shows: amounts already with the currency. */
 export interface CartSummary {

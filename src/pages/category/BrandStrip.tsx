@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Brands } from '../../models/ProductParts';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { ImageIcon } from '../../widgets/home/homePictures';
 import { openSearch } from '../../widgets/common/pageLinks';
 import { brandSearch } from './categoryChoices';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '../../models/Category';
-import { secondColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { secondColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { openSearch } from '../../widgets/common/pageLinks';
 import { HorizontalProductsList } from '../../widgets/products/lists/HorizontalProductsList';
 import { searchParams, type ProductStrip } from './categoryChoices';

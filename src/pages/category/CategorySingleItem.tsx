@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Category } from '../../models/Category';
 import { persianDigits } from '../../utils/digits';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { ImageIcon, NetworkPicture } from '../../widgets/home/homePictures';
 import { countLine } from './categoryChoices';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { useCategory } from '../../data/catalogue';
 import { plainErrorText } from '../../data/screenError';
 import { Category } from '../../models/Category';
 import type { CategoryResponse } from '../../models/Catalogue';
 import type { Product } from '../../models/Product';
-import { secondColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { secondColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useMemo } from 'react';
 import { allowMicrophoneFor } from '../../platform/chatPermission';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { chatFrame } from './chatFrame';
 

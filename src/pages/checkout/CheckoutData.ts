@@ -1,5 +1,5 @@
 import type { CartResponse } from '../../models/CartResponse';
-import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { Gateways, Methods, Shipping } from '../../models/Checkout';
 import type { FormValues } from '../../widgets/form/formValues';
 

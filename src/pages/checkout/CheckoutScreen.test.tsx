@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '../../data/api';
-import { setAppOptions } from '../../appOptionsStore';
+import { setAppOptions } from '../../state/appOptionsStore';
 import { AppOptions } from '../../models/AppOptions';
 import { CartResponse } from '../../models/CartResponse';
 import { GatewaysData } from '../../models/Checkout';

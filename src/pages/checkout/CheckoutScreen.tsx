@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useContext, useState, type ReactNode } from 'react';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import type { CheckoutPlaced } from '../../data/readers';
 import type { CartResponse } from '../../models/CartResponse';
-import { useNotifier } from '../../models/ChangeNotifier';
+import { useNotifier } from '../../state/ChangeNotifier';
 import { PageContext, prepareScreen, useBackHandler, usePage, usePageNavigator } from '../../navigation';
 import { openSystemBrowser } from '../../platform/systemBrowser';
 import { defaultErrorText } from '../../utils/errorText';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 import { CheckoutBottomBar } from '../../widgets/checkout/CheckoutBottomBar';
 import { CheckoutStepsBar } from '../../widgets/checkout/CheckoutStepsBar';
 import { showSnackBar, showToast } from '../../widgets/common/messages/messageStore';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useApi } from '../../data/ApiProvider';
-import { useNotifier } from '../../models/ChangeNotifier';
+import { useNotifier } from '../../state/ChangeNotifier';
 import { PriceDetails } from '../../widgets/checkout/PriceDetails';
 import { stepOnePriceRows } from '../../widgets/checkout/priceRows';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';

@@ -4,7 +4,7 @@ import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import { usePaymentGateways } from '../../data/checkout';
 import type { Gateways } from '../../models/Checkout';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { CheckoutBox, sectionTitle } from '../../widgets/checkout/CheckoutBox';
 import { PriceDetails } from '../../widgets/checkout/PriceDetails';
 import { stepTwoPriceRows } from '../../widgets/checkout/priceRows';

@@ -6,7 +6,7 @@ import { deleteCoupon, fetchCart, settleCartChange } from '../../data/cart';
 import { useChange } from '../../data/hooks';
 import { useCheckoutData } from './checkoutContext';
 import { hasCoupon } from './StepOneState';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { inlineIcon } from '../../widgets/common/icons';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 

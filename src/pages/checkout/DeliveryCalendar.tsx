@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { inlineIcon } from '../../widgets/common/icons';
 import { dateOfJalali, isSelectable, jalaliOf, monthLength, weekdayOf, type DeliveryWindow } from './deliveryDays';
 

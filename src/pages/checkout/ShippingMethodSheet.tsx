@@ -4,10 +4,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import { useReducer } from 'react';
 import type { Shipping, ShippingMethodsResponse } from '../../models/Checkout';
-import { secondColor } from '../../utils/colors';
+import { secondColor } from '../../styles/colors';
 import { seRagham } from '../../utils/prices';
-import { TextStyles } from '../../utils/TextStyles';
-import { Tools } from '../../utils/Tools';
+import { TextStyles } from '../../styles/TextStyles';
+import { Tools } from '../../services/Tools';
 import type { ShippingSelection } from './CheckoutData';
 
 export interface ShippingMethodSheetProps {

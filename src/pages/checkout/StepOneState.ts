@@ -3,7 +3,7 @@ import { fetchShippingMethods, updateOrder } from '../../data/checkout';
 import type { Api } from '../../data/api';
 import { change } from '../../data/screenError';
 import type { CartResponse } from '../../models/CartResponse';
-import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { ShippingMethodsResponse } from '../../models/Checkout';
 import type { FormResult } from '../../widgets/form/confirmation';
 import type { FormValues } from '../../widgets/form/formValues';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useNotifier } from '../../models/ChangeNotifier';
+import { useNotifier } from '../../state/ChangeNotifier';
 import type { CheckoutData, CheckoutProperty } from './CheckoutData';
 
 export const CheckoutDataContext = createContext<CheckoutData | null>(null);

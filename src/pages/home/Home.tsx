@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { useHomeItems } from '../../data/catalogue';
 import { plainErrorText } from '../../data/screenError';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import type { HomeItemsResponse } from '../../models/Home';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';
 import { AdBlockView } from '../../widgets/home/AdBlockView';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Fragment, useState } from 'react';
 import type { Order } from '../../models/Order';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { fullDetailsRows, type DetailRow } from './orderDetails';
 

@@ -1,9 +1,9 @@
 import { Fragment, type CSSProperties } from 'react';
 import type { Order } from '../../models/Order';
-import { palette } from '../../theme';
+import { palette } from '../../styles/theme';
 import { DateHelper } from '../../utils/DateHelper';
 import { persianDigits } from '../../utils/digits';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { LinePicture } from './OrderLineItem';
 
 const dates = new DateHelper();

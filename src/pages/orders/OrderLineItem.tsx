@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { LineItems } from '../../models/Order';
-import { palette } from '../../theme';
-import { cssColor, secondColor } from '../../utils/colors';
+import { palette } from '../../styles/theme';
+import { cssColor, secondColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
-import { TextStyles } from '../../utils/TextStyles';
-import { Tools } from '../../utils/Tools';
+import { TextStyles } from '../../styles/TextStyles';
+import { Tools } from '../../services/Tools';
 
 const nameStyle = new TextStyles({ size: 13 }).bold;
 const numberStyle = new TextStyles({ size: 13 }).number;

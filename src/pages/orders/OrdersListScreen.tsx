@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useOrderPages } from '../../data/orders';
 import type { Order } from '../../models/Order';
 import { openPage } from '../../navigation';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';

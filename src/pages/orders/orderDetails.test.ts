@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setAppOptions } from '../../appOptionsStore';
+import { setAppOptions } from '../../state/appOptionsStore';
 import { AppOptions } from '../../models/AppOptions';
 import { Order } from '../../models/Order';
 import { fixture } from '../../test/fixtures';

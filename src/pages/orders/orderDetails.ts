@@ -1,10 +1,10 @@
 import type { AddressData, LineItems, Order } from '../../models/Order';
 import { Images } from '../../models/ProductParts';
 import { Product } from '../../models/Product';
-import { webAddress } from '../../utils/links';
+import { webAddress } from '../../platform/addresses';
 import { DateHelper } from '../../utils/DateHelper';
 import { persianDigits } from '../../utils/digits';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 
 export interface LabelledValue {
   label: string;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { ChangeNotifier } from '../../state/ChangeNotifier';
 
 export interface PageMover {
   /** Moves the list pages to `index` in an animation; `ended` runs when it is over. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '../../data/api';
-import { AppData, AppDataContext } from '../../models/AppData';
+import { AppData, AppDataContext } from '../../state/AppData';
 import { CommentsResponse } from '../../models/Comment';
 import type { NetworkResponse } from '../../models/NetworkResponse';
 import { deferred, dataWrapper, envelope, fakeApi } from '../../test/fakeApi';
 import { renderOnPage } from '../../test/renderOnPage';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { createCartItem } from '../../utils/cartLines';
 import { messages } from '../../widgets/common/messages/messageStore';
 import { ProductDetailScreen } from './ProductDetailScreen';

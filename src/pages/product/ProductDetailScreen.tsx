@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { useFirstCommentPage, useProduct, useProducts } from '../../data/catalogue';
 import type { Product } from '../../models/Product';
 import { usePage } from '../../navigation';

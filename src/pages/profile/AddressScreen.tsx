@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { updateUserAddress } from '../../data/account';
 import { useChange } from '../../data/hooks';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import type { FormResult } from '../../widgets/form/confirmation';

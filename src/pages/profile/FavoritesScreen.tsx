@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, useEffect, useState } from 'react';
 import type { Product } from '../../models/Product';
 import { favoritesStore } from '../../services/favoritesStore';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold';
 import { HeartIcon } from '../../widgets/profile/profileIcons';
 import { FavoriteItem } from './FavoriteItem';

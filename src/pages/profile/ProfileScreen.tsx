@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { useUserDetails } from '../../data/account';
-import { globals } from '../../globals';
-import { useAppData } from '../../models/AppData';
+import { globals } from '../../state/globals';
+import { useAppData } from '../../state/AppData';
 import type { UserDetails } from '../../models/UserDetails';
 import { openPage } from '../../navigation';
 import { appInfo } from '../../platform/device';

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useAppOptions } from '../../appOptionsStore';
+import { useAppOptions } from '../../state/appOptionsStore';
 import { updateUserData } from '../../data/account';
 import { useChange } from '../../data/hooks';
 import type { UserDetails } from '../../models/UserDetails';
 import { openPage, usePage } from '../../navigation';
-import { UserDataParams } from '../../utils/AuthParams';
-import { TextStyles } from '../../utils/TextStyles';
+import { UserDataParams } from '../../services/auth/AuthParams';
+import { TextStyles } from '../../styles/TextStyles';
 import { CustomTextField } from '../../widgets/common/CustomTextField';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../widgets/common/PageScaffold';

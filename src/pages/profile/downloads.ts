@@ -1,7 +1,7 @@
 import type { DownloadItem } from '../../models/UserDetails';
 import { DateHelper } from '../../utils/DateHelper';
 import { persianDigits } from '../../utils/digits';
-import { webAddress } from '../../utils/links';
+import { webAddress } from '../../platform/addresses';
 import { wholeNumber } from '../../utils/wholeNumber';
 
 const dates = new DateHelper();

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../models/AppData';
+import { AppData } from '../../state/AppData';
 import { Navigator, rootNavigatorKey } from '../../navigation';
 import { ApiService } from '../../network/ApiService';
 import { setPreferenceStore } from '../../platform/preferences';
 import { setSecretStore } from '../../platform/secureStorage';
 import { memoryStore } from '../../test/memoryStore';
 import { reply, startTestServer, type TestRequest, type TestResponse } from '../../test/testServer';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { messages } from '../../widgets/common/messages/messageStore';
 import { connectSessionEnd } from './sessionEnd';
 

@@ -1,7 +1,7 @@
-import type { AppData } from '../../models/AppData';
+import type { AppData } from '../../state/AppData';
 import { onTokenRefused } from '../../network/ApiService';
 import { rootNavigatorKey } from '../../navigation';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { defaultErrorText } from '../../utils/errorText';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 

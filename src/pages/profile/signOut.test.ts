@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../data/screenError';
-import { AppData } from '../../models/AppData';
-import { NavPagesData } from '../../models/NavPagesData';
-import { Auth } from '../../utils/Auth';
+import { AppData } from '../../state/AppData';
+import { NavPagesData } from '../../state/NavPagesData';
+import { Auth } from '../../services/auth/Auth';
 import { defaultErrorText } from '../../utils/errorText';
 import { makeLogoutRequest, signOutOnDevice, type SignOutDeps } from './signOut';
 

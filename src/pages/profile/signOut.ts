@@ -1,9 +1,9 @@
 import type { Outcome } from '../../data/screenError';
-import type { AppData } from '../../models/AppData';
-import type { NavPagesData } from '../../models/NavPagesData';
+import type { AppData } from '../../state/AppData';
+import type { NavPagesData } from '../../state/NavPagesData';
 import type { FormParams } from '../../network/body';
-import { Auth } from '../../utils/Auth';
-import { AuthParams } from '../../utils/AuthParams';
+import { Auth } from '../../services/auth/Auth';
+import { AuthParams } from '../../services/auth/AuthParams';
 import { defaultErrorText } from '../../utils/errorText';
 
 export interface SignOutDeps {

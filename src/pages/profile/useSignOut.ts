@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { logout } from '../../data/account';
 import { useChange } from '../../data/hooks';
-import { useAppData } from '../../models/AppData';
-import { useNavPagesData } from '../../models/NavPagesData';
+import { useAppData } from '../../state/AppData';
+import { useNavPagesData } from '../../state/NavPagesData';
 import { useBackHandler } from '../../navigation';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import type { SignOutStep } from '../../widgets/profile/SignOutDialogs';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useSearchScreenData } from '../../models/SearchScreenData';
+import { useSearchScreenData } from './SearchScreenData';
 import { iconButtonArea } from '../../widgets/common/icons';
 import { ArrowUpIcon, CheckIcon } from './searchIcons';
 import { SORT_LABELS } from './sortOrders';

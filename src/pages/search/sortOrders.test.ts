@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Category } from '../../models/Category';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import { Store } from '../../models/Store';
-import { SearchScreenData } from '../../models/SearchScreenData';
+import { SearchScreenData } from './SearchScreenData';
 import { SORT_LABELS, prepareTitle, updateSelectedSortName } from './sortOrders';
 
 const mobiles = Category.fromJson({ term_id: 11, name: 'گوشی موبایل' });

@@ -3,7 +3,7 @@ import { productPages, type ProductsPage } from '../../data/catalogue';
 import { useApi } from '../../data/ApiProvider';
 import { usePagedList, type PagedList } from '../../data/pagedList';
 import type { Product } from '../../models/Product';
-import type { SearchScreenData } from '../../models/SearchScreenData';
+import type { SearchScreenData } from './SearchScreenData';
 
 // One listing per opening of the screen; `reload` starts another and drops the older one's answers.
 const SEARCH_KEY = ['products', 'search'] as const;

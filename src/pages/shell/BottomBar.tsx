@@ -1,8 +1,8 @@
 import Badge from '@mui/material/Badge';
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { cartBadgeText } from '../../widgets/common/cartBadge';
 import { keepsClear } from '../../widgets/common/messages/keepClear';
 import type { ShellTab } from './shellTabs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../globals';
-import { AppData, AppDataContext } from '../../models/AppData';
+import { globals } from '../../state/globals';
+import { AppData, AppDataContext } from '../../state/AppData';
 import { AppOptions } from '../../models/AppOptions';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator } from '../../navigation';
@@ -9,9 +9,9 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { createBrowserPreferences, setPreferenceStore } from '../../platform/preferences';
 import { createMemoryDriverFactory } from '../../platform/sqlite/sqlJsDriver';
 import { guestCartStore } from '../../services/guestCartStore';
-import { Auth } from '../../utils/Auth';
-import { DatabaseHelper } from '../../utils/DatabaseHelper';
-import { Tools } from '../../utils/Tools';
+import { Auth } from '../../services/auth/Auth';
+import { DatabaseHelper } from '../../services/localStore/DatabaseHelper';
+import { Tools } from '../../services/Tools';
 import { deliverTap, offerLaunchPayload, resetNotificationTaps } from '../../services/notifications/notificationTaps';
 import { BottomNavigation } from './BottomNavigation';
 

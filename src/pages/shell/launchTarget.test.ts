@@ -5,7 +5,7 @@ import { Navigator, rootNavigatorKey } from '../../navigation';
 import { SubCategoryScreen } from '../category/SubCategoryScreen';
 import { ProductDetailScreen } from '../product/ProductDetailScreen';
 import { OrderDetailsScreen } from '../orders/OrderDetailsScreen';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { notificationTarget, openNotificationTarget, openOrderIfSignedIn } from './launchTarget';
 import { registerPageOpeners } from '../pageOpeners';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { NotificationPayload } from '../../models/NotificationPayload';
 import { openPage } from '../../navigation';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { wholeNumber } from '../../utils/wholeNumber';
 import { openProductPage } from '../../widgets/common/pageLinks';
 
@@ -30,7 +30,7 @@ export function openNotificationPayload(payload: NotificationPayload): void {
  * weighs on the shell's start.
  */
 export function openNotificationTarget(target: NotificationTarget): void {
-  if (target.kind === 'link') void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(target.url));
+  if (target.kind === 'link') void import('../../services/Tools').then(({ Tools }) => Tools.openURL(target.url));
   if (target.kind === 'prod') void openProductPage(target.id);
   if (target.kind === 'cat') void import('../category/openSubCategory').then(({ openSubCategory }) => openSubCategory(target.id));
   if (target.kind === 'order') void openOrderIfSignedIn(target.id);

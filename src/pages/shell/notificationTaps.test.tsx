@@ -4,7 +4,7 @@ import { Navigator, rootNavigatorKey } from '../../navigation';
 import type { Tray } from '../../platform/tray';
 import { createLocalNotificationService } from '../../services/notifications/LocalNotificationService';
 import { connectTapOpener, resetNotificationTaps } from '../../services/notifications/notificationTaps';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { registerPageOpeners } from '../pageOpeners';
 import { openNotificationPayload } from './launchTarget';
 

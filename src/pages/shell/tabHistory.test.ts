@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppData } from '../../models/AppData';
-import { NavPagesData } from '../../models/NavPagesData';
+import { AppData } from '../../state/AppData';
+import { NavPagesData } from '../../state/NavPagesData';
 import { answerTabRequests, createShellBackHandler, profileTabIndex, tapTab } from './tabHistory';
 
 type Step = `tap ${number}` | 'back' | 'cart' | 'profile' | `direct ${number}`;

@@ -1,5 +1,5 @@
-import type { AppData } from '../../models/AppData';
-import type { NavPagesData } from '../../models/NavPagesData';
+import type { AppData } from '../../state/AppData';
+import type { NavPagesData } from '../../state/NavPagesData';
 import type { BackHandler } from '../../navigation';
 
 export const homeTabIndex = 0;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppData, AppDataContext } from '../../models/AppData';
+import { AppData, AppDataContext } from '../../state/AppData';
 import { AppOptions } from '../../models/AppOptions';
 import { Navigator } from '../../navigation';
 import { NavigatorView } from '../../navigation/NavigatorView';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
-import { AppDataContext } from '../../models/AppData';
+import { AppDataContext } from '../../state/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import { useBackHandler, usePage } from '../../navigation';
 import { defaultErrorText, offlineText } from '../../utils/errorText';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { RefreshIcon } from '../../widgets/common/icons';
 

@@ -2,8 +2,8 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { cssColor, secondColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, secondColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 
 export interface UpdateDialogProps {
   forced: boolean;

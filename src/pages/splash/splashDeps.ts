@@ -1,14 +1,14 @@
-import { setAppOptions } from '../../appOptionsStore';
-import type { AppData } from '../../models/AppData';
+import { setAppOptions } from '../../state/appOptionsStore';
+import type { AppData } from '../../state/AppData';
 import type { AppOptions } from '../../models/AppOptions';
 import { ApiService } from '../../network/ApiService';
 import { appInfo } from '../../platform/device';
 import { checkInternetConnection } from '../../platform/network';
 import { preferences } from '../../platform/preferences';
 import { requestNotificationPermission } from '../../platform/push';
-import { Auth } from '../../utils/Auth';
-import { webAddress } from '../../utils/links';
-import { DatabaseHelper } from '../../utils/DatabaseHelper';
+import { Auth } from '../../services/auth/Auth';
+import { webAddress } from '../../platform/addresses';
+import { DatabaseHelper } from '../../services/localStore/DatabaseHelper';
 import type { SplashDeps } from './splashSequence';
 
 export type AppOptionsDeps = SplashDeps<AppOptions>;
@@ -44,6 +44,6 @@ export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
  */
 export function openUpdateLink(link: string | null): boolean {
   if (link === null || webAddress(link) === null) return false;
-  void import('../../utils/Tools').then(({ Tools }) => Tools.openURL(link));
+  void import('../../services/Tools').then(({ Tools }) => Tools.openURL(link));
   return true;
 }

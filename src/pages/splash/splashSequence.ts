@@ -1,4 +1,4 @@
-import { webAddress } from '../../utils/links';
+import { webAddress } from '../../platform/addresses';
 import { defaultErrorText } from '../../utils/errorText';
 import type { AnnouncedBuild, UpdateOffer } from './versionCheck';
 import { updateOffer } from './versionCheck';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { setDeviceSource } from '../../platform/device';
 import type { PushSource } from '../../platform/pushSource';

@@ -1,12 +1,12 @@
 import type { Api } from '../../data/api';
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { FirebaseMessageObject, readPushMessage } from '../../models/PushMessage';
 import type { FormParams } from '../../models/wire';
 import { webAddress } from '../../platform/addresses';
 import type { PushSource } from '../../platform/pushSource';
 import type { Tray } from '../../platform/tray';
-import { AuthParams } from '../../utils/AuthParams';
+import { AuthParams } from '../auth/AuthParams';
 import { offerLaunchPayload } from './notificationTaps';
 
 export interface NotificationServiceDeps {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { connectTapOpener, deliverTap, offerLaunchPayload, resetNotificationTaps } from './notificationTaps';
 

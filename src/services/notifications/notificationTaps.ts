@@ -1,4 +1,4 @@
-import { globals } from '../../globals';
+import { globals } from '../../state/globals';
 import type { NotificationPayload } from '../../models/NotificationPayload';
 
 type Opener = (payload: NotificationPayload) => void;

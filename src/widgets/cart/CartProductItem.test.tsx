@@ -8,7 +8,7 @@ import { setPreferenceStore } from '../../platform/preferences';
 import { setSecretStore } from '../../platform/secureStorage';
 import { dataWrapper, deferred, envelope, fakeApi } from '../../test/fakeApi';
 import { memoryStore } from '../../test/memoryStore';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { defaultErrorText } from '../../utils/errorText';
 import { messages } from '../common/messages/messageStore';
 import { CartProductItem } from './CartProductItem';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 
 /** How far the list must be pulled down (in pixels, after damping) to refresh. */
 const trigger = 60;

@@ -1,7 +1,7 @@
 import type { CartItem, CartVariation } from '../../models/CartItem';
 import type { Product } from '../../models/Product';
 import { editQuantity } from '../products/detail/editQuantity';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 import type { QuantityRules } from '../products/detail/quantityRules';
 
 /**

@@ -4,7 +4,7 @@ import { useChange } from '../../data/hooks';
 import type { CartItem } from '../../models/CartItem';
 import type { CartResponse } from '../../models/CartResponse';
 import { changeGuestQuantity } from '../../services/guestCartStore';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import { defaultErrorText } from '../../utils/errorText';
 import { serialQueue } from '../../utils/serialQueue';
 import { showSnackBar } from '../common/messages/messageStore';

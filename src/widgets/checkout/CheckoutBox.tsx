@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 
 /** A white section of a checkout page, standing out on the grey ground. */
 export function CheckoutBox({ children, testId }: { children: ReactNode; testId?: string }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { BackArrowIcon } from '../common/icons';
 
 export interface CheckoutStepsBarProps {

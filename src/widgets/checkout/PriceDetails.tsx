@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { CheckoutBox, SectionProgress, sectionTitle } from './CheckoutBox';
 import type { PriceRow } from './priceRows';
 

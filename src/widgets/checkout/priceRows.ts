@@ -1,5 +1,5 @@
 import type { CartTotals } from '../../models/CartResponse';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 
 export interface PriceRow {
   label: string;

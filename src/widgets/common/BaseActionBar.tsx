@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { usePage } from '../../navigation';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { backLabel, BackArrowIcon, iconButtonArea } from './icons';
 
 /** The top bar of pushed screens: a back arrow that closes the screen, then the title. */

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
-import { cssColor, secondColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, secondColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { VisibilityIcon, VisibilityOffIcon } from './icons';
 
 /** Turns the text about to be shown into the text the field keeps (digits only, a length cap…). */

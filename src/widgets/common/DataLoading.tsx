@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { defaultErrorText } from '../../utils/errorText';
 import { readableDigits } from './shownDigits';
 

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type Key, type ReactNode } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { isAtScrollEnd } from './scrollEnd';
 
 export interface LazyLoadListProps<T> {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 import { SafeHtml, withoutHandlerAttributes } from './SafeHtml';
 
 function shown(html: string | null): HTMLElement {

@@ -3,8 +3,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify, { type Config } from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { shopBaseUrl } from '../../config';
-import { webAddress } from '../../utils/links';
-import { Tools } from '../../utils/Tools';
+import { webAddress } from '../../platform/addresses';
+import { Tools } from '../../services/Tools';
 
 // DOMPurify is imported here and nowhere else, so it loads with the pages that show server HTML.
 

@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { usePage } from '../../navigation';
-import { cssColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { backLabel, BackArrowIcon, CloseIcon, iconButtonArea, SearchIcon } from './icons';
 
 export interface SearchToolbarWidgetProps {

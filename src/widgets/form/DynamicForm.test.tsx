@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderOnPage } from '../../test/renderOnPage';
-import { rtlCache } from '../../theme';
+import { rtlCache } from '../../styles/theme';
 import { messages } from '../common/messages/messageStore';
 import type { FormResult } from './confirmation';
 import { DynamicForm } from './DynamicForm';

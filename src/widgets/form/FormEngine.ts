@@ -1,5 +1,5 @@
 import type { CheckoutFormData, FormBaseOption, Items } from '../../models/Checkout';
-import { ChangeNotifier } from '../../models/ChangeNotifier';
+import { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { CheckoutFormPath } from '../../network/ApiService';
 import { commitValues, confirmValues, type FormResult } from './confirmation';
 import type { FormLoaders } from './formLoaders';

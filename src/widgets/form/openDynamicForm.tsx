@@ -1,6 +1,6 @@
 import { openPage, usePage, type Navigator } from '../../navigation';
 import type { CheckoutFormPath } from '../../network/ApiService';
-import { Auth } from '../../utils/Auth';
+import { Auth } from '../../services/auth/Auth';
 import type { FormResult } from './confirmation';
 import { DynamicForm, type DynamicFormProps } from './DynamicForm';
 import type { FormValue, FormValues } from './formValues';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Product } from '../../models/Product';
-import { secondColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { secondColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { bestItemColumns } from './homeGrids';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Product } from '../../models/Product';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 import { hasOfferCard, OfferCard } from './OfferCard';
 
 const HAIRLINE = '0.5px solid rgba(0, 0, 0, 0.12)';

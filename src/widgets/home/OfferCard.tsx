@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { Product } from '../../models/Product';
-import { firstColor } from '../../utils/colors';
+import { firstColor } from '../../styles/colors';
 import { DateHelper } from '../../utils/DateHelper';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { NormalProductWidget } from '../products/lists/NormalProductWidget';
 import { openProductPage } from '../common/pageLinks';
 import { SoldBar } from './SoldBar';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 
 /** How much of an offer has been sold, as a bar filled from 0 to 1. */
 export function SoldBar({ share }: { share: number }) {

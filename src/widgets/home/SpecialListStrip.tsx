@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { BaseBanner } from '../../models/Home';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { openBanner } from './openBanner';
 
 const nameStyle = new TextStyles({ size: 12, color: 0xff9c9fa3 }).number;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Product } from '../../models/Product';
 import { openSpecialOffers } from '../common/pageLinks';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { AmazingOfferPicture, ChevronIcon, NetworkPicture, RightArrowIcon } from './homePictures';
 import { hasOfferCard, OfferCard } from './OfferCard';
 

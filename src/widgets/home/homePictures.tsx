@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor, firstColor } from '../../utils/colors';
-import { TextStyles } from '../../utils/TextStyles';
+import { cssColor, firstColor } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { inlineIcon } from '../common/icons';
 
 /** An arrow pointing the way the strip reads on (left, in a right-to-left page). */

@@ -1,5 +1,5 @@
 import type { BaseBanner } from '../../models/Home';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 import { openProductPage, openSubCategory } from '../common/pageLinks';
 import { bannerTarget } from './bannerTarget';
 

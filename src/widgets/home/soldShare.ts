@@ -1,5 +1,5 @@
 import type { Product } from '../../models/Product';
-import { Tools } from '../../utils/Tools';
+import { Tools } from '../../services/Tools';
 
 /** The sold share of an offer, 0 to 1; a missing sales count counts as 0. */
 export const soldShare = (product: Product): number => Tools.getSellPercentage(product.stockQuantity ?? 0, product.totalSales ?? 0);

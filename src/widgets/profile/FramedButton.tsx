@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 import { keepsClear } from '../common/messages/keepClear';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 
 const faint = 0xffcfd2d6;
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { MenuDrawer } from '../../models/AppOptions';
-import { Tools } from '../../utils/Tools';
-import { TextStyles } from '../../utils/TextStyles';
+import { Tools } from '../../services/Tools';
+import { TextStyles } from '../../styles/TextStyles';
 import { inlineIcon } from '../common/icons';
 
 /** Points to the left: "on" in a right-to-left layout. */

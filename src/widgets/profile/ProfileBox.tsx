@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 
 /** One framed box of the profile page's column, with its heading when it has one. */
 export function ProfileBox({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { OrderStatus } from '../../models/OrderStatus';
 import type { StatusCircle } from './statusCircles';
-import { cssColor, firstColor } from '../../utils/colors';
+import { cssColor, firstColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
-import { TextStyles } from '../../utils/TextStyles';
+import { TextStyles } from '../../styles/TextStyles';
 import { StatusIcon } from './profileIcons';
 
 const ICON = 32;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../../models/OrderStatus';
-import { colorArray, cssColor } from '../../utils/colors';
+import { colorArray, cssColor } from '../../styles/colors';
 import { getOrderStatusImage, getRandomRange, StatusColors } from './statusCircles';
 
 const status = (key: string, icon: string | null = null) => OrderStatus.fromJson({ status: key, status_label: key, count: 0, icon });

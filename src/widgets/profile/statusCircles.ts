@@ -1,6 +1,6 @@
 import type { OrderStatus } from '../../models/OrderStatus';
-import { colorArray, cssColor } from '../../utils/colors';
-import { webAddress } from '../../utils/links';
+import { colorArray, cssColor } from '../../styles/colors';
+import { webAddress } from '../../platform/addresses';
 
 /** The drawn icons a status circle can carry, named after the shop's icon files. */
 export type StatusIconName =

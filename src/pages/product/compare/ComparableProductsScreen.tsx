@@ -7,7 +7,7 @@ import { usePagedList } from '../../../data/pagedList';
 import type { Product } from '../../../models/Product';
 import { usePage } from '../../../navigation';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { DataLoading } from '../../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../../widgets/common/LazyLoadList';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { cssColor, firstColor } from '../../../utils/colors';
+import { cssColor, firstColor } from '../../../styles/colors';
 import { ImageMissing, loadImage } from './imageProgress';
 
 type Load =

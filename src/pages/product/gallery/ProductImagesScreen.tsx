@@ -8,7 +8,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { Images } from '../../../models/ProductParts';
 import { usePage } from '../../../navigation';
-import { cssColor, firstColor } from '../../../utils/colors';
+import { cssColor, firstColor } from '../../../styles/colors';
 import { CloseIcon } from '../../../widgets/common/icons';
 import { GalleryImage } from './GalleryImage';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../models/Product';
 import { usePage } from '../../../navigation';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { BackArrowIcon } from '../../../widgets/common/icons';
 import { optionsText } from '../../../widgets/products/sections/attributeText';
 import { CompareIcon } from '../../../widgets/products/sections/sectionIcons';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Comment } from '../../../models/Comment';
 import { DateHelper } from '../../../utils/DateHelper';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 
 const dates = new DateHelper();
 const meta = new TextStyles({ size: 11, color: 0xff9e9e9e }).regular;

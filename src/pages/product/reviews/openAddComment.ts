@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { Product } from '../../../models/Product';
 import { openPage } from '../../../navigation';
-import { Auth } from '../../../utils/Auth';
+import { Auth } from '../../../services/auth/Auth';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
 import { loadGuard } from '../../loadGuard';
 

@@ -5,7 +5,7 @@ import { CommentsResponse } from '../../../models/Comment';
 import { Product } from '../../../models/Product';
 import { dataWrapper, deferred, envelope, fakeApi } from '../../../test/fakeApi';
 import { renderOnPage } from '../../../test/renderOnPage';
-import { Auth } from '../../../utils/Auth';
+import { Auth } from '../../../services/auth/Auth';
 import { messages } from '../../../widgets/common/messages/messageStore';
 import type { Api } from '../../../data/api';
 import { AddCommentScreen } from './AddCommentScreen';

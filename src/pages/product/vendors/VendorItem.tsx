@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppOptions } from '../../../appOptionsStore';
+import { useAppOptions } from '../../../state/appOptionsStore';
 import type { Vendor } from '../../../models/Vendor';
-import { cssColor, firstColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
-import { Tools } from '../../../utils/Tools';
+import { cssColor, firstColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
+import { Tools } from '../../../services/Tools';
 import { RatingRow, StockRow, StoreRow, VendorRowDivider } from '../../../widgets/products/sections/VendorRows';
 import { isUsablePrice } from '../../../utils/prices';
 import { openVendorInfo } from './openVendorInfo';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Api } from '../../../data/api';
-import { AppData, AppDataContext } from '../../../models/AppData';
+import { AppData, AppDataContext } from '../../../state/AppData';
 import { Product } from '../../../models/Product';
 import { VendorsListResponse } from '../../../models/Vendor';
 import { dataWrapper, fakeApi } from '../../../test/fakeApi';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useApi } from '../../../data/ApiProvider';
 import { addToCart, fetchCart } from '../../../data/cart';
-import { globals } from '../../../globals';
-import { useAppData } from '../../../models/AppData';
+import { globals } from '../../../state/globals';
+import { useAppData } from '../../../state/AppData';
 import type { Vendor } from '../../../models/Vendor';
 import { usePageNavigator } from '../../../navigation';
-import { Auth } from '../../../utils/Auth';
-import { Tools } from '../../../utils/Tools';
+import { Auth } from '../../../services/auth/Auth';
+import { Tools } from '../../../services/Tools';
 import { showSnackBar, showToast } from '../../../widgets/common/messages/messageStore';
 import { openProductPage } from '../../../widgets/common/pageLinks';
 import { SIGN_IN_FIRST } from '../reviews/openAddComment';

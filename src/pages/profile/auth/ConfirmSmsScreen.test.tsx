@@ -7,7 +7,7 @@ import { setSecretStore } from '../../../platform/secureStorage';
 import { dataWrapper, deferred, envelope, fakeApi } from '../../../test/fakeApi';
 import { memoryStore } from '../../../test/memoryStore';
 import { renderOnPage } from '../../../test/renderOnPage';
-import { Auth } from '../../../utils/Auth';
+import { Auth } from '../../../services/auth/Auth';
 import { messages } from '../../../widgets/common/messages/messageStore';
 import { ConfirmSmsScreen } from './ConfirmSmsScreen';
 

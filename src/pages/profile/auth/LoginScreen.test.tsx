@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../../globals';
+import { globals } from '../../../state/globals';
 import { AppOptions } from '../../../models/AppOptions';
 import { AuthResponse } from '../../../models/AuthResponse';
-import { NavPagesData } from '../../../models/NavPagesData';
+import { NavPagesData } from '../../../state/NavPagesData';
 import type { FormParams } from '../../../network/body';
 import { setDeviceSource } from '../../../platform/device';
 import { setPreferenceStore } from '../../../platform/preferences';
 import { setSecretStore } from '../../../platform/secureStorage';
 import { dataWrapper, deferred, envelope, fakeApi } from '../../../test/fakeApi';
 import { memoryStore } from '../../../test/memoryStore';
-import { Auth } from '../../../utils/Auth';
-import { Tools } from '../../../utils/Tools';
+import { Auth } from '../../../services/auth/Auth';
+import { Tools } from '../../../services/Tools';
 import { messages } from '../../../widgets/common/messages/messageStore';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { globals } from '../../../globals';
+import { globals } from '../../../state/globals';
 import { setDeviceSource } from '../../../platform/device';
 import {
   emptySignTexts,

@@ -1,5 +1,5 @@
 import type { FormParams } from '../../../network/body';
-import { AuthParams } from '../../../utils/AuthParams';
+import { AuthParams } from '../../../services/auth/AuthParams';
 
 /** The five texts of the sign-in page; one password text serves both modes. */
 export interface SignTexts {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useReducer } from 'react';
-import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { useSearchScreenData } from '../SearchScreenData';
 import { persianDigits } from '../../../utils/digits';
 import { attributeSummary, categorySummary, clearAll, setInStock } from './filterChoices';
 import { FilterPageHeader } from './FilterPageHeader';

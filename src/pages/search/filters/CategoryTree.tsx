@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import type { CategoryNode } from '../../../models/SearchScreenData';
+import type { CategoryNode } from '../SearchScreenData';
 import { ArrowDownIcon, ArrowUpIcon, CheckIcon, ChevronIcon } from '../searchIcons';
 
 /**

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useReducer } from 'react';
 import type { Attributes } from '../../../models/Filters';
-import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { useSearchScreenData } from '../SearchScreenData';
 import { AttrItem } from './AttrItem';
 import { clearAttribute, isTicked, setTicked } from './filterChoices';
 import { FilterPageHeader } from './FilterPageHeader';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useReducer } from 'react';
 import type { Category } from '../../../models/Category';
-import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { useSearchScreenData } from '../SearchScreenData';
 import { CategoryTree } from './CategoryTree';
 import { clearCategory, prepareCategories, selectCategory } from './filterChoices';
 import { FilterPageHeader } from './FilterPageHeader';

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import RtlProvider from '@mui/system/RtlProvider';
 import { useState } from 'react';
-import { useAppOptions } from '../../../appOptionsStore';
+import { useAppOptions } from '../../../state/appOptionsStore';
 import type { Filters } from '../../../models/Filters';
-import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { useSearchScreenData } from '../SearchScreenData';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { FilterPageHeader } from './FilterPageHeader';
 import { priceBounds, rangeLabels, setPriceFilter, shownRange, type Range } from './priceRange';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useSearchScreenData } from '../../../models/SearchScreenData';
+import { useSearchScreenData } from '../SearchScreenData';
 import { persianDigits } from '../../../utils/digits';
 import { keepsClear } from '../../../widgets/common/messages/keepClear';
 import { ArrowDownIcon } from '../searchIcons';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterValues } from '../../../models/Filters';
 import { GetProductsParams } from '../../../models/GetProductsParams';
-import { SearchScreenData } from '../../../models/SearchScreenData';
+import { SearchScreenData } from '../SearchScreenData';
 import {
   attributeSummary,
   categorySummary,

@@ -1,7 +1,7 @@
 import type { Category } from '../../../models/Category';
 import type { Attributes, FilterValues } from '../../../models/Filters';
 import { GetProductsParams, type AppFilter } from '../../../models/GetProductsParams';
-import type { CategoryNode, SearchScreenData } from '../../../models/SearchScreenData';
+import type { CategoryNode, SearchScreenData } from '../SearchScreenData';
 
 /**
  * The keys under which an attribute's choices sit in "app_filter": the taxonomy of its values. The

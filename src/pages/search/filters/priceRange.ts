@@ -1,6 +1,6 @@
 import type { Filters } from '../../../models/Filters';
 import type { GetProductsParams } from '../../../models/GetProductsParams';
-import { Tools } from '../../../utils/Tools';
+import { Tools } from '../../../services/Tools';
 
 export type Range = readonly [number, number];
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../models/ChangeNotifier';
-import { TextStyles } from '../../../utils/TextStyles';
+import { useNotifier } from '../../../state/ChangeNotifier';
+import { TextStyles } from '../../../styles/TextStyles';
 import { readableDigits } from '../shownDigits';
 import { useClearance } from './keepClear';
 import { messages as appMessages, toastDurationMs, type MessageStore, type SnackBarMessage, type ToastMessage } from './messageStore';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../models/ChangeNotifier';
+import { ChangeNotifier } from '../../../state/ChangeNotifier';
 
 export interface SnackBarOptions {
   /** How long it stays; 4 seconds unless given. */

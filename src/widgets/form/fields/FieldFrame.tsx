@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 
 export const labelStyle = new TextStyles({ size: 13, color: 0xff9e9e9e }).regular;
 const requiredStyle = new TextStyles({ size: 12, color: 0xfff44336 }).regular;

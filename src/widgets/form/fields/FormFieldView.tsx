@@ -2,7 +2,7 @@ import type { Items } from '../../../models/Checkout';
 import type { FormEngine } from '../FormEngine';
 import { choicesOf } from '../formValues';
 import { MultiSelectWidget } from '../MultiSelectWidget';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { FieldFrame, shopText } from './FieldFrame';
 import { CheckboxFieldView, RadioFieldView } from './ChoiceFieldViews';
 import { SelectFieldView } from './SelectFieldView';

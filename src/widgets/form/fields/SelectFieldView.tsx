@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Items } from '../../../models/Checkout';
-import { cssColor, firstColor } from '../../../utils/colors';
+import { cssColor, firstColor } from '../../../styles/colors';
 import type { FormEngine } from '../FormEngine';
 import { choicesOf, entryText, type Choice, type Section } from '../formValues';
 import { placeOf } from '../places';

@@ -2,7 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import type { Items } from '../../../models/Checkout';
 import { CustomTextField } from '../../common/CustomTextField';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { digitsOnly } from '../../../utils/digits';
 import type { FormEngine } from '../FormEngine';
 import { entryText } from '../formValues';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { mapTileTemplate } from '../../../config';
-import { cssColor, firstColor } from '../../../utils/colors';
+import { cssColor, firstColor } from '../../../styles/colors';
 import { LocationPinIcon } from '../formIcons';
 import { defaultCentre, mapZoom, parseMapEntry, type LatLng } from './mapEntry';
 import { mapHeight } from './mapSize';

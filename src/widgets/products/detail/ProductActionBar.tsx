@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { cartBadgeText } from '../../common/cartBadge';
-import { cssColor, firstColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { cssColor, firstColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 import { BackArrowIcon } from '../../common/icons';
 import { CartIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from './detailIcons';
 

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { BottomBarModel, SaleLine } from './detailModels';
-import { cssColor, firstColor, secondColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { cssColor, firstColor, secondColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 
 export interface ProductBottomBarProps {
   model: BottomBarModel;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../models/Product';
-import { cssColor, secondColor } from '../../../utils/colors';
+import { cssColor, secondColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
-import { Tools } from '../../../utils/Tools';
+import { TextStyles } from '../../../styles/TextStyles';
+import { Tools } from '../../../services/Tools';
 import { SafeHtml } from '../../common/SafeHtml';
 import { ExpandLessIcon, ExpandMoreIcon } from './detailIcons';
 import { RatingStars, ratingValue } from './RatingStars';

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { cssColor, firstColor } from '../../../utils/colors';
+import { cssColor, firstColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { MinusIcon, PlusIcon, TrashIcon } from './detailIcons';
 
 export interface QuantityControlProps {

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ProductOptions } from '../../../models/ProductParts';
-import { cssColor, secondColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { cssColor, secondColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 
 export interface VariationOptionProps {
   isSelected: boolean;

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Ref } from 'react';
 import type { Attribute, ProductOptions } from '../../../models/ProductParts';
 import type { VariationRow } from './detailModels';
-import { secondColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { secondColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 import { VariationOption } from './VariationOption';
 
 export interface VariationsBlockProps {

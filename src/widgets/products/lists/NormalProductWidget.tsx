@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Product } from '../../../models/Product';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { openProductPage } from '../../common/pageLinks';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';

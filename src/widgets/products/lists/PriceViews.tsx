@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
-import { cssColor, firstColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { cssColor, firstColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 import { priceViewOf } from './priceView';
 
 const pillText = new TextStyles({ size: 12, color: 0xffffffff }).number;

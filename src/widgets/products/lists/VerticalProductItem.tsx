@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { ListStar } from './listIcons';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';

@@ -1,5 +1,5 @@
 import type { Product } from '../../../models/Product';
-import { Tools } from '../../../utils/Tools';
+import { Tools } from '../../../services/Tools';
 
 export type PriceFields = Pick<Product, 'type' | 'price' | 'regularPrice' | 'salePercentage' | 'onSale'>;
 

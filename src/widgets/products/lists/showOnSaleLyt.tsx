@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
-import { cssColor, firstColor } from '../../../utils/colors';
-import { TextStyles } from '../../../utils/TextStyles';
+import { cssColor, firstColor } from '../../../styles/colors';
+import { TextStyles } from '../../../styles/TextStyles';
 
 const label = new TextStyles({ size: 12, color: firstColor }).bold;
 const line: CSSProperties = { height: 2, width: '100%', backgroundColor: cssColor(firstColor) };

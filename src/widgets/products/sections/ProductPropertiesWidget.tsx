@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Attribute } from '../../../models/ProductParts';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { optionsText } from './attributeText';
 
 const nameStyle = new TextStyles({ size: 11, color: 0xff888c92 }).regular;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 
 export const sectionTitle = new TextStyles({ size: 14, color: 0xff4b5058 }).bold;
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Product } from '../../../models/Product';
-import { secondColor } from '../../../utils/colors';
+import { secondColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { ratingText } from './vendorTexts';
 import { RatingRow, StockRow, StoreRow, VendorRowDivider } from './VendorRows';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TextStyles } from '../../../utils/TextStyles';
+import { TextStyles } from '../../../styles/TextStyles';
 import { ChevronIcon, StarIcon, StoreIcon } from './sectionIcons';
 
 const rowText = new TextStyles({ size: 14, color: 0xff4b5058 }).medium;

@@ -1,5 +1,5 @@
-import { preferences } from '../platform/preferences';
-import { secureStorage, type SecretStore } from '../platform/secureStorage';
+import { preferences } from '../../platform/preferences';
+import { secureStorage, type SecretStore } from '../../platform/secureStorage';
 
 const IS_LOGIN = 'is_login';
 const TOKEN = 'token';

@@ -4,8 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { theme } from './theme';
-import { cssColor, defaultTextColor, firstColor, secondColor } from './utils/colors';
-import { TextStyles } from './utils/TextStyles';
+import { cssColor, defaultTextColor, firstColor, secondColor } from './colors';
+import { TextStyles } from './TextStyles';
 
 describe('theme tokens', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { debugLog } from '../config';
-import type { Model } from '../models/fields';
-import { isJsonObject, type JsonObject } from '../models/json';
-import type { SqliteDriver } from '../platform/sqlite';
+import { debugLog } from '../../config';
+import type { Model } from '../../models/fields';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import type { SqliteDriver } from '../../platform/sqlite';
 
 /** Rows of one JSON text column, read back into model records. */
 

@@ -1,8 +1,8 @@
-import { CartItem } from '../models/CartItem';
-import { Product } from '../models/Product';
-import { platformDriverFactory, type SqliteDriver, type SqliteDriverFactory } from '../platform/sqlite';
-import { openVersioned, type VersionedSchema } from '../platform/sqlite/versioning';
-import { serialQueue } from './serialQueue';
+import { CartItem } from '../../models/CartItem';
+import { Product } from '../../models/Product';
+import { platformDriverFactory, type SqliteDriver, type SqliteDriverFactory } from '../../platform/sqlite';
+import { openVersioned, type VersionedSchema } from '../../platform/sqlite/versioning';
+import { serialQueue } from '../../utils/serialQueue';
 import { findLast, readTable, type StoredRow, type TableRows } from './storedRows';
 
 const CART_TABLE = 'CartItems';

@@ -1,6 +1,6 @@
 import { appOptionsStore } from './appOptionsStore';
-import type { AppOptions } from './models/AppOptions';
-import type { NotificationPayload } from './models/NotificationPayload';
+import type { AppOptions } from '../models/AppOptions';
+import type { NotificationPayload } from '../models/NotificationPayload';
 
 /**
  * App-wide values that screens share without notification. They live for the run and are never

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { Category } from './Category';
-import { ChangeNotifier, useNotifier } from './ChangeNotifier';
-import type { Filters } from './Filters';
-import { GetProductsParams } from './GetProductsParams';
+import type { Category } from '../../models/Category';
+import { ChangeNotifier, useNotifier } from '../../state/ChangeNotifier';
+import type { Filters } from '../../models/Filters';
+import { GetProductsParams } from '../../models/GetProductsParams';
 
 /** A row of the category filter's tree: an offered category or one of its direct sub-categories. */
 export interface CategoryNode {

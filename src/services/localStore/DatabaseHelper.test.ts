@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartItem } from '../models/CartItem';
-import { Product } from '../models/Product';
-import { type ByteStore, createMemoryDriverFactory, createPersistedDriverFactory, loadSqlJs } from '../platform/sqlite/sqlJsDriver';
-import { readUserVersion } from '../platform/sqlite/versioning';
-import { chosen, simpleProduct, variableProduct, variation } from '../test/cartFixtures';
+import { CartItem } from '../../models/CartItem';
+import { Product } from '../../models/Product';
+import { type ByteStore, createMemoryDriverFactory, createPersistedDriverFactory, loadSqlJs } from '../../platform/sqlite/sqlJsDriver';
+import { readUserVersion } from '../../platform/sqlite/versioning';
+import { chosen, simpleProduct, variableProduct, variation } from '../../test/cartFixtures';
 import { DatabaseHelper } from './DatabaseHelper';
-import { Tools } from './Tools';
+import { Tools } from '../Tools';
 
 // Skipped rows are reported on the debug log.
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { globals } from '../globals';
-import type { FormParams } from '../models/wire';
-import { appInfo, deviceInfo, type AppInfo, type DeviceInfo } from '../platform/device';
+import { globals } from '../../state/globals';
+import type { FormParams } from '../../models/wire';
+import { appInfo, deviceInfo, type AppInfo, type DeviceInfo } from '../../platform/device';
 
 const unknownDevice: DeviceInfo = { platform: '', deviceId: '', manufacturer: '', model: '', osVersion: '' };
 

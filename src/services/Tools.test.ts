@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { AppOptions } from '../models/AppOptions';
 import { ProductPriceRange } from '../models/ProductParts';
 import { Browser } from '@capacitor/browser';

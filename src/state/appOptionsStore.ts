@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from './models/ChangeNotifier';
-import type { AppOptions } from './models/AppOptions';
+import { ChangeNotifier } from './ChangeNotifier';
+import type { AppOptions } from '../models/AppOptions';
 
 /** Holds the options the splash loaded; `globals.appOptions` reads and writes the same value. */
 class AppOptionsStore extends ChangeNotifier {

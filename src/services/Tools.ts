@@ -1,5 +1,5 @@
 import { debugLog } from '../config';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import type { CartItem } from '../models/CartItem';
 import type { Product } from '../models/Product';
 import type { ProductPriceRange } from '../models/ProductParts';
@@ -15,11 +15,11 @@ import {
   type KeyedLine,
   type OnlineCartItem,
   type OnlineCartItemList,
-} from './cartLines';
-import { cssColor, firstColor } from './colors';
-import { getMinMaxPrice, getSellPercentage, priceWithSymbol, seRagham } from './prices';
+} from '../utils/cartLines';
+import { cssColor, firstColor } from '../styles/colors';
+import { getMinMaxPrice, getSellPercentage, priceWithSymbol, seRagham } from '../utils/prices';
 
-export type { ChosenOptions, OnlineCartItem, OnlineCartItemList } from './cartLines';
+export type { ChosenOptions, OnlineCartItem, OnlineCartItemList } from '../utils/cartLines';
 
 /** Price texts, cart lines and their keys, and opening links and telephone numbers. */
 export class Tools {

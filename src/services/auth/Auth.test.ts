@@ -1,6 +1,6 @@
-import { setPreferenceStore } from '../platform/preferences';
-import { setSecretStore, type SecretStore } from '../platform/secureStorage';
-import { memoryStore } from '../test/memoryStore';
+import { setPreferenceStore } from '../../platform/preferences';
+import { setSecretStore, type SecretStore } from '../../platform/secureStorage';
+import { memoryStore } from '../../test/memoryStore';
 import { Auth } from './Auth';
 
 /** A keystore whose writes wait until released, or fail. */

@@ -1,7 +1,7 @@
-import { globals } from '../globals';
-import { AuthResponse } from '../models/AuthResponse';
-import { ModelParseError } from '../models/json';
-import { setDeviceSource } from '../platform/device';
+import { globals } from '../../state/globals';
+import { AuthResponse } from '../../models/AuthResponse';
+import { ModelParseError } from '../../models/json';
+import { setDeviceSource } from '../../platform/device';
 import { AuthParams, UserDataParams } from './AuthParams';
 
 const device = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppOptions, useAppOptions } from './appOptionsStore';
 import { globals } from './globals';
-import { AppOptions } from './models/AppOptions';
+import { AppOptions } from '../models/AppOptions';
 
 const toman = () => AppOptions.fromJson({ success: true, data: { currency_symbol: 'تومان', cart_products_count: 2 } });
 

@@ -2,8 +2,8 @@ import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { cssColor, defaultTextColor, firstColorText, secondColorText } from './utils/colors';
-import { TextStyles } from './utils/TextStyles';
+import { cssColor, defaultTextColor, firstColorText, secondColorText } from './colors';
+import { TextStyles } from './TextStyles';
 
 /**
  * Emotion cache that mirrors every left/right rule for the right-to-left layout. No stylis
