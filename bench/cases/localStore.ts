@@ -2,8 +2,8 @@ import { CartItem } from '../../src/models/CartItem';
 import { Product } from '../../src/models/Product';
 import type { SqliteDriverFactory } from '../../src/platform/sqlite';
 import { type ByteStore, createMemoryDriverFactory, createPersistedDriverFactory } from '../../src/platform/sqlite/sqlJsDriver';
-import { DatabaseHelper } from '../../src/utils/DatabaseHelper';
-import { Tools } from '../../src/utils/Tools';
+import { DatabaseHelper } from '../../src/services/localStore/DatabaseHelper';
+import { Tools } from '../../src/services/Tools';
 import { type BenchCase, type BenchResult, medianMs } from '../harness';
 
 const LINES = 200;

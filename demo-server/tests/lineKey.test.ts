@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../src/models/Product';
 import type { ProductOptions } from '../../src/models/ProductParts';
-import { Tools } from '../../src/utils/Tools';
+import { Tools } from '../../src/services/Tools';
 import { resolveLine } from '../cart/lines';
 import { createShop } from '../shop';
 
