@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { Json } from './format';
 import { ApiError } from './http';
 import { bodyObject } from './router';
@@ -27,6 +27,11 @@ export interface LoggedRequest {
   query: string;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /**
+   * When the shop was done with it (ms since the epoch): its answer written or its connection cut, by a
+   * fault or by the client giving up. Null while it is still open, so a test can wait for a late answer.
+   */
+  answeredAt: number | null;
 }
 
 const SECRET_FIELDS = new Set(['password', 'new_password', 'code', 'token']);
@@ -100,8 +105,34 @@ export class Control {
     return fault ?? null;
   }
 
-  log(method: string, path: string, query: string, headers: IncomingHttpHeaders, body: unknown): void {
-    this.requests.push({ method, path, query, ...redact(headers, body) });
+  log(method: string, path: string, query: string, headers: IncomingHttpHeaders, body: unknown): LoggedRequest {
+    const entry: LoggedRequest = { method, path, query, ...redact(headers, body), answeredAt: null };
+    this.requests.push(entry);
+    return entry;
+  }
+}
+
+/**
+ * The API requests the shop is still answering. A test that must show something did not happen (no
+ * further page asked, a late answer dropped) waits for there to be none, rather than for a while.
+ */
+export class Traffic {
+  private open = 0;
+  private waiting: Array<() => void> = [];
+
+  /** Counts a request in until its answer has gone out or its connection has gone; `ended` runs first. */
+  track(res: ServerResponse, ended: () => void): void {
+    this.open++;
+    res.once('close', () => {
+      ended();
+      this.open--;
+      if (this.open === 0) for (const wake of this.waiting.splice(0)) wake();
+    });
+  }
+
+  /** Settles once no API request is open: at once when none is. */
+  idle(): Promise<void> {
+    return this.open === 0 ? Promise.resolve() : new Promise((wake) => this.waiting.push(wake));
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { Control } from './control';
+import { Control, type Traffic } from './control';
 import { ApiError, parseBody, readRaw } from './http';
 import type { PushDesk } from './push';
 import { bodyObject } from './router';
@@ -10,6 +10,7 @@ export interface ShopHandle {
   state: ShopState;
   control: Control;
   push: PushDesk;
+  traffic: Traffic;
 }
 
 interface Reply {
@@ -20,8 +21,9 @@ interface Reply {
 const done = (data: unknown = null): Reply => ({ status: 200, body: { success: true, data } });
 
 /**
- * The test-only routes under /__test/: reset, option and home overrides, faults, the request log, the SMS
- * codes and the push stand-in (its event stream itself, "GET push/stream", is answered by the server).
+ * The test-only routes under /__test/: reset, option and home overrides, faults, the request log and the
+ * wait for quiet, the SMS codes and the push stand-in (its event stream itself, "GET push/stream", is
+ * answered by the server).
  */
 export async function handleControl(shop: ShopHandle, req: IncomingMessage, path: string, fresh: () => ShopState): Promise<Reply> {
   const action = `${req.method ?? 'GET'} ${path}`;
@@ -53,6 +55,10 @@ export async function handleControl(shop: ShopHandle, req: IncomingMessage, path
       case 'DELETE requests':
         shop.control.requests = [];
         return done();
+      case 'GET idle':
+        await shop.traffic.idle();
+        // Read after the wait, so a caller can tell whether anything new came in while it waited.
+        return done({ logged: shop.control.requests.length });
       case 'GET sms':
         if (!shop.state.lastSms) return { status: 404, body: { success: false, message: 'no SMS code has been sent' } };
         return { status: 200, body: shop.state.lastSms };

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { Control, omit } from './control';
+import { Control, omit, Traffic, type LoggedRequest } from './control';
 import { handleControl } from './controlRoutes';
 import { ApiError, failure, parseBody, readRaw, sendChunked, sendJson, sendText, type ApiResult } from './http';
 import { servePage } from './pages';
@@ -132,7 +132,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
   await new Promise<void>((ok) => server.listen(options.port, '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  const shop = { state: createShop(origin), control: new Control(), push: new PushDesk() };
+  const shop = { state: createShop(origin), control: new Control(), push: new PushDesk(), traffic: new Traffic() };
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
     new Promise<void>((done) => {
@@ -145,6 +145,11 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
+    // Counted from its first moment, so a wait for quiet never slips in while its body is still coming.
+    let entry: LoggedRequest | null = null;
+    shop.traffic.track(res, () => {
+      if (entry) entry.answeredAt = Date.now();
+    });
     const route = decodePath(url.pathname.slice(API_PREFIX.length)).replace(/\/+$/, '');
     const raw = await readRaw(req);
     let body: unknown = null;
@@ -157,7 +162,7 @@ export async function startDemoShop(options: DemoShopOptions): Promise<DemoShop>
       body = raw.toString('utf8');
     }
     const { control } = shop;
-    if (options.testMode) control.log(method, url.pathname, url.search.slice(1), req.headers, body);
+    if (options.testMode) entry = control.log(method, url.pathname, url.search.slice(1), req.headers, body);
     const fault = options.testMode ? control.take(route, method) : null;
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) return void req.socket.destroy();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
-import { tokenOf } from './session';
+import { settled, tokenOf } from './session';
 import { fieldOf, serveForm, sizeOf } from './shopForm';
 
 type Entries = Array<[string, unknown]>;
@@ -144,6 +144,8 @@ test.describe('the address form', () => {
     await pick(page, 'استان', 'فارس');
     await expect(combo(page, 'شهر')).toHaveText('شیراز');
     await slowAnswer;
+    // Its body in and the page drawn after it, or the check below would pass before the late list could land.
+    await settled(page, shop);
     await expect(combo(page, 'شهر')).toHaveText('شیراز');
     await combo(page, 'شهر').click();
     await expect(page.getByRole('option')).toHaveText(['شیراز', 'مرودشت', 'جهرم', 'کازرون']);

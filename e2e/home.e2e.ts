@@ -1,6 +1,7 @@
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { drawn, picturesShown, settled } from './session';
 import { latinFigures, smallTouchAreas } from './shown';
 
 interface LoggedRequest {
@@ -56,7 +57,8 @@ test.describe('the home page', () => {
     let shotNo = 2;
     for (let top = 700; top < height; top += 700) {
       await scroller.evaluate((el, y) => el.scrollTo({ top: y }), top);
-      await page.waitForTimeout(150);
+      await drawn(page);
+      await picturesShown(page);
       await shot(`home-${shotNo++}`);
     }
 
@@ -137,7 +139,7 @@ test.describe('the home page', () => {
 
     const before = (await log(shop)).length;
     for (const i of [3, 4, 5, 6]) await items.nth(i).click();
-    await page.waitForTimeout(800);
+    await settled(page, shop);
     await expect(topPage(page)).toHaveCount(0);
     expect(popups).toBe(1);
     expect((await log(shop)).length).toBe(before);
@@ -154,7 +156,7 @@ test.describe('the home page', () => {
     await page.goBack();
     await expect(page.locator('.swiper-slide-active [data-testid="home-slide"]')).toHaveAttribute('aria-label', 'شناسه نادرست', { timeout: 6000 });
     await page.locator('.swiper-slide-active [data-testid="home-slide"]').click();
-    await page.waitForTimeout(500);
+    await settled(page, shop);
     await expect(topPage(page)).toHaveCount(0);
   });
 
@@ -234,14 +236,15 @@ test.describe('the home page', () => {
       const scroller = page.getByTestId('amazing-offers-scroll');
       for (let i = 0; i < 4; i++) {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(150);
+        await drawn(page);
       }
       await expect(page.getByTestId('amazing-loading')).toBeVisible();
       await expect(page.getByTestId('amazing-loading')).toHaveCount(0, { timeout: 5000 });
       for (let i = 0; i < 3; i++) {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(150);
+        await drawn(page);
       }
+      await settled(page, shop);
       const pages = (await productQueries(shop)).filter((q) => q.get('special_offer') === '1').map((q) => q.get('page'));
       expect(pages).toEqual(['1', '2']);
     });
@@ -259,8 +262,9 @@ test.describe('the home page', () => {
       const scroller = page.getByTestId('amazing-offers-scroll');
       for (let i = 0; i < 3; i++) {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(200);
+        await drawn(page);
       }
+      await settled(page, shop);
       const pages = (await productQueries(shop)).filter((q) => q.get('special_offer') === '1').map((q) => q.get('page'));
       expect(pages).toEqual(['1']);
     });
@@ -321,7 +325,7 @@ test.describe('the chat tab', () => {
         /* refused by the sandbox */
       }
     });
-    await page.waitForTimeout(300);
+    await settled(page, shop);
     expect(new URL(page.url()).origin).toBe(shop.url);
   });
 });

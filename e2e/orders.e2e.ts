@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-import { logged, signIn } from './session';
+import { logged, movesEnded, settled, signIn } from './session';
 
 /** The order-list requests since the last reset, as "status:page". */
 async function orderRequests(shop: Shop): Promise<string[]> {
@@ -51,7 +51,7 @@ test.describe('orders by status', () => {
     await expect(shownPage(page).getByTestId('lazy-load-progress')).toHaveCount(0);
     await scrollToEnd(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await settled(page, shop);
     expect(await orderRequests(shop)).toEqual(['completed:1', 'completed:2', 'completed:3']);
     await shot('completed-end');
   });
@@ -71,7 +71,9 @@ test.describe('orders by status', () => {
     await tab(page, 7).click();
     await expect(tab(page, 7)).toHaveAttribute('aria-selected', 'true');
     await expect(shownPage(page).getByTestId('order-item')).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // The pager's slide has ended: a selection made on the way would have been noted by now.
+    await movesEnded(shownPage(page).locator('xpath=..'));
+    await settled(page, shop);
     expect(new Set(selections)).toEqual(new Set(['ارسال شده']));
     expect(await orderRequests(shop)).toEqual(['pending:1', 'shipped:1']);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Shop } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { logged, signIn } from './session';
+import { logged, settled, signIn } from './session';
 
 type TestWindow = Window & { __nivaro: { openProduct(id: number): Promise<void> } };
 
@@ -69,7 +69,7 @@ test.describe('reviews', () => {
     const before = (await logged(shop, 'reviews/102', 'GET')).length;
     await scrollListToEnd(page);
     await scrollListToEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page, shop);
     expect((await logged(shop, 'reviews/102', 'GET')).length).toBe(before);
 
     // A guest is asked to sign in, and no form opens.

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Shop } from './fixtures';
-import { logged } from './session';
+import { logged, settled } from './session';
 
 interface Message {
   notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
@@ -28,9 +28,11 @@ test.describe('push messages', () => {
     await push(shop, { text: 'this is not a message' });
     await push(shop, { message: { data: { target: 'prod', target_id: '173' } } });
     await push(shop, { message: { notification: { title: 'بی هدف' }, data: { target: 'prod' } } });
+    const pictureFailed = page.waitForResponse((response) => response.url().endsWith('/images/banner/missing.svg') && response.status() === 404);
     await push(shop, { message: product173({ title: 'عکس خراب', android: { imageUrl: `${shop.url}/images/banner/missing.svg` } }) });
-    // Each of these has had time to show, had it been shown.
-    await page.waitForTimeout(800);
+    // Messages are handled in order: once the last one's picture has failed and the page has drawn, each would have shown.
+    await pictureFailed;
+    await settled(page, shop);
     await expect(banner(page)).toHaveCount(0);
 
     const title = 'پیشنهاد ویژه شب یلدا: ماگ سفری دو جداره با جعبه هدیه و ارسال رایگان به سراسر کشور';
@@ -58,7 +60,7 @@ test.describe('push messages', () => {
     await expect(banner(page)).not.toContainText('اولی');
     await shot('no-title');
     await banner(page).getByTestId('tray-notification-open').click();
-    await page.waitForTimeout(500);
+    await settled(page, shop);
     await expect(page.getByTestId('product-page')).toHaveCount(0);
     await expect(page.getByTestId('shell')).toBeVisible();
 
@@ -80,7 +82,7 @@ test.describe('push messages', () => {
     await page.goBack();
     await expect(page.getByTestId('product-page')).toHaveCount(0);
     await expect(page.getByTestId('shell')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page, shop);
     await expect(page.getByTestId('product-page')).toHaveCount(0);
   });
 

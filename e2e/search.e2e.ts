@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Shop } from './fixtures';
+import { drawn, logged, settled } from './session';
 import { fa, latinFigures, smallTouchAreas } from './shown';
 
 interface LoggedRequest {
@@ -80,8 +81,9 @@ test.describe('the search screen', () => {
     }
     for (let i = 0; i < 3; i++) {
       await scrollToEnd(page);
-      await page.waitForTimeout(150);
+      await drawn(page);
     }
+    await settled(page, shop);
     const pages = (await productQueries(shop)).map((q) => q.get('page'));
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
     const last = await shopAnswer(shop, 'include&page=7&get_filters=1&in_stock=0');
@@ -92,10 +94,11 @@ test.describe('the search screen', () => {
   test('a fling at the end asks one page at a time, and the rows come in page order', async ({ page, shop }) => {
     await openSearch(page);
     await shop.control('fault', { route: 'products', delayMs: 400 });
-    for (let i = 0; i < 12; i++) {
+    // Each fling is drawn before the next; they go on while pages load, until a third page is asked.
+    for (let i = 0; i < 12 || (i < 100 && (await productQueries(shop)).length < 3); i++) {
       await scrollToEnd(page);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(60);
+      await drawn(page);
     }
     await expect(page.getByTestId('lazy-load-progress')).toHaveCount(0, { timeout: 10_000 });
     const pages = (await productQueries(shop)).map((q) => Number(q.get('page') ?? '1'));
@@ -145,7 +148,11 @@ test.describe('the search screen', () => {
     expect(queries.at(-2)!.get('in_stock')).toBe('1');
     expect(queries.at(-1)!.has('orderby')).toBe(false);
     const fresh = await shopAnswer(shop, 'include&page=1&get_filters=1&in_stock=0');
-    await page.waitForTimeout(3000);
+    // The held answer has come, after the newer one, and the page has had it.
+    await settled(page, shop);
+    const answered = await logged(shop, 'products');
+    const held = answered.find((r) => new URLSearchParams(r.query).get('in_stock') === '1')!;
+    expect(held.answeredAt!).toBeGreaterThan(answered.at(-1)!.answeredAt!);
     await expect(count(page)).toHaveText('۶۳ کالا');
     await expect(page.getByTestId('lazy-load-row').first()).toContainText(fresh.products[0].name);
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Shop } from './fixtures';
 
 /** Shop routes, as the request log names them. */
@@ -11,12 +11,55 @@ export interface LoggedRequest<B = unknown> {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: B;
+  /** When the shop was done with it (its answer written or its connection cut); null while open. */
+  answeredAt: number | null;
 }
 
 /** The requests of one route (and verb) since the last reset, in the order the shop received them. */
 export async function logged<B = unknown>(shop: Shop, route: string, method?: string): Promise<LoggedRequest<B>[]> {
   const all = await shop.control<LoggedRequest<B>[]>('requests');
   return all.filter((request) => request.path === `${API}${route}` && (method === undefined || request.method === method));
+}
+
+/** Returns once the page has drawn twice: what it was last given (an input, an answer, a scroll) has been handled. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Returns once the page has drawn what it was last given and the shop has answered everything the
+ * page asked on the way, round after round until a round brings no new request: the witness for
+ * "nothing more was asked" and "the late answer was dropped". The page itself asks, after its own
+ * requests, so none of them can still be on the way.
+ */
+export async function settled(page: Page, shop: Shop): Promise<void> {
+  await page.evaluate(async (idle) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    let logged = -1;
+    for (;;) {
+      await frame();
+      await frame();
+      const answer = (await (await fetch(idle, { cache: 'no-store' })).json()) as { data: { logged: number } };
+      if (answer.data.logged === logged) return;
+      logged = answer.data.logged;
+    }
+  }, `${shop.url}/__test/idle`);
+}
+
+/** Returns once the animations and transitions running on the element (a pager's slide, say) have ended. */
+export async function movesEnded(target: Locator): Promise<void> {
+  await target.evaluate((element) => Promise.all(element.getAnimations().map((move) => move.finished.catch(() => undefined))));
+}
+
+/** Returns once every picture that shows within the viewport has loaded or failed. */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || image.complete;
+    }),
+  );
 }
 
 /** A bearer token for a seeded customer, asked of the shop directly. */

@@ -25,7 +25,8 @@ function readJson(file) {
 }
 
 step('type check', bin('tsc'), ['-b']);
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+// The lint script also looks for unused files, exports and dependencies.
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit-report.json']);
 // A fresh Debian machine gets its chromium here; elsewhere Playwright's start says what is missing.
 ensureChromium();

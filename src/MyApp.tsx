@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { AppData, AppDataContext } from './state/AppData';
+import { defaultApi } from './data/api';
 import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
 import { NavigatorView } from './navigation/NavigatorView';
 import { SplashScreen } from './pages/splash/SplashScreen';
@@ -45,7 +46,7 @@ export function MyApp() {
 
   // Loaded apart from the first screen's code; it starts once per run.
   useEffect(() => {
-    void import('./services/notifications/startNotifications').then(({ startNotifications }) => startNotifications());
+    void import('./services/notifications/startNotifications').then(({ startNotifications }) => startNotifications(defaultApi()));
   }, []);
 
   useEffect(() => connectGuestBadge(appData, () => Auth.getIsLogin()), [appData]);

@@ -4,7 +4,6 @@ import type { ImageRegistry } from './images';
 
 export const BRAND_TAXONOMY = 'pwb-brand';
 export const CATEGORY_TAXONOMY = 'product_cat';
-export const TAG_TAXONOMY = 'product_tag';
 
 /** Category, brand, tag, attribute and store records as the plugin sends them. */
 export class Terms {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resetSignedOut, ShopClient } from './shopClient';
 
 const client = ShopClient.forFile(resetSignedOut);
@@ -66,6 +66,36 @@ describe('test control routes', () => {
     expect(log[0].body).toEqual({ type: 'login', user: 'demo', password: '[hidden]' });
     expect(log[2]).toMatchObject({ query: 'include&in_stock=0', headers: { authorization: 'Bearer [hidden]' } });
     expect(JSON.stringify(log)).not.toContain(client.token);
+  });
+
+  it.each([
+    ['an answer', {}, true],
+    ['a dropped connection', { drop: true }, false],
+    ['an answer cut short', { dropAfter: true }, false],
+  ])('marks %s as answered only once the shop is done, and "idle" waits for it', async (_, fault, whole) => {
+    await client.control('POST', 'fault', { route: 'app/options', delayMs: 500, times: 1, ...fault });
+    const answer = raw('app/options').then((res) => res.json()).then(() => true, () => false);
+    await vi.waitFor(async () => expect((await client.control('GET', 'requests')).body).toHaveLength(1));
+    expect((await client.control('GET', 'requests')).body[0].answeredAt).toBeNull();
+    const quiet = await client.control('GET', 'idle');
+    const quietAt = Date.now();
+    expect(quiet.body).toEqual({ success: true, data: { logged: 1 } });
+    const { answeredAt } = (await client.control('GET', 'requests')).body[0];
+    expect(answeredAt).toEqual(expect.any(Number));
+    expect(answeredAt).toBeLessThanOrEqual(quietAt);
+    expect(await answer).toBe(whole);
+  });
+
+  it('answers "idle" at once when nothing is open, and does not wait for a request its client gave up', async () => {
+    expect((await client.control('GET', 'idle')).body.data).toEqual({ logged: 0 });
+    await client.control('POST', 'fault', { route: 'app/options', delayMs: 60_000 });
+    const giveUp = new AbortController();
+    const given = fetch(`${client.shop.url}/wp-json/v2/tarvin/app/options`, { headers: { 'client-id': 'nivarodemoclient2026' }, signal: giveUp.signal });
+    await vi.waitFor(async () => expect((await client.control('GET', 'requests')).body).toHaveLength(1));
+    giveUp.abort();
+    await expect(given).rejects.toThrow();
+    expect((await client.control('GET', 'idle')).body.data).toEqual({ logged: 1 });
+    expect((await client.control('GET', 'requests')).body[0].answeredAt).toEqual(expect.any(Number));
   });
 
   it.each([

@@ -33,7 +33,10 @@ export interface DataProviderProps {
   children: ReactNode;
 }
 
-/** Puts other clients under the data hooks (tests, previews). */
+/**
+ * Puts other clients under the data hooks (tests, previews).
+ * @internal
+ */
 export function DataProvider({ api, client = appQueryClient, children }: DataProviderProps) {
   return (
     <QueryClientProvider client={client}>

@@ -55,7 +55,8 @@ describe('loadCart', () => {
 
     const a = loadCart(api, local);
     const b = loadCart(api, local);
-    await new Promise((r) => setTimeout(r, 10));
+    // The first sync is out: a second that did not wait for it would have read the lines by now.
+    await vi.waitFor(() => expect(api.syncLocalCart).toHaveBeenCalledTimes(1));
     expect(local.body).toHaveBeenCalledTimes(1);
 
     first.resolve(envelope({ data: { cart: serverCart().data } }));

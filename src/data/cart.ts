@@ -1,6 +1,7 @@
 import { debugLog } from '../config';
 import type { CartResponse } from '../models/CartResponse';
 import type { JsonObjectBody } from '../network/body';
+import { serialQueue } from '../utils/serialQueue';
 import type { Api } from './api';
 import { useOpeningQuery, type OpeningQuery } from './hooks';
 import { readCart } from './readers';
@@ -18,21 +19,15 @@ export interface LocalCartSync {
   clear(): Promise<void>;
 }
 
-let syncing: Promise<unknown> = Promise.resolve();
-
 /** One sync at a time: a second one would send the same local lines again before they are cleared. */
-function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
-  const next = syncing.then(run, run);
-  syncing = next.catch(() => undefined);
-  return next;
-}
+const cartLoads = serialQueue();
 
 /**
  * The signed-in customer's cart: the local lines go to "cart/sync" when there are any (and are
  * cleared once a cart came back), else "cart" is asked.
  */
 export function loadCart(api: Pick<Api, 'fetchCart' | 'syncLocalCart'>, sync?: LocalCartSync): Promise<CartResponse> {
-  return oneAtATime(async () => {
+  return cartLoads(async () => {
     const body = sync ? await sync.body() : null;
     if (sync === undefined || body === null) return checked(await api.fetchCart());
     const cart = valueOf(readCart(await api.syncLocalCart(body)));
@@ -59,9 +54,6 @@ export const editProductQuantity = async (
   key: string | null,
   quantity: number,
 ): Promise<Outcome<CartResponse>> => readCart(await api.editProductQuantity(key, quantity));
-
-export const syncLocalCart = async (api: Pick<Api, 'syncLocalCart'>, body: JsonObjectBody): Promise<Outcome<CartResponse>> =>
-  readCart(await api.syncLocalCart(body));
 
 export const applyCoupon = async (api: Pick<Api, 'applyCoupon'>, code: string): Promise<Outcome<CartResponse>> =>
   readCart(await api.applyCoupon(code));

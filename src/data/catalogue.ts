@@ -94,20 +94,11 @@ export function useProducts(params: GetProductsParams | null, withFilters = fals
 export const useVendors = (ids: readonly number[]): OpeningQuery<VendorsListResponse> =>
   useOpeningQuery(catalogueKeys.vendors(ids), async (api) => checked(await api.fetchVendorsList(ids)));
 
-/** The results of `params`, page by page; a screen that changed `params` calls `reload`. */
-export function useProductPages(params: GetProductsParams, withFilters = true): PagedList<Product, ProductsPage> {
-  return usePagedList(productPages(useApi(), params, withFilters));
-}
-
 /** Every special offer, page by page, from page 1 at each opening. */
 export function useSpecialOffers(): PagedList<Product, ProductsPage> {
   const [params] = useState(() => new GetProductsParams({ specialOffer: true }));
   return usePagedList(productPages(useApi(), params, false));
 }
-
-/** A product's reviews, page by page. */
-export const useCommentPages = (productId: number): PagedList<Comment, CommentsPage> =>
-  usePagedList(commentPages(useApi(), productId));
 
 /** The first page of a product's reviews, for the product page's preview; none is asked until `enabled`. */
 export const useFirstCommentPage = (productId: number, enabled = true): OpeningQuery<CommentsResponse> =>

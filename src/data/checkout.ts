@@ -1,7 +1,6 @@
 import type { CartResponse } from '../models/CartResponse';
-import type { CheckoutFormData, FormBaseOption, GatewaysData, ShippingMethodsResponse } from '../models/Checkout';
+import type { FormBaseOption, GatewaysData, ShippingMethodsResponse } from '../models/Checkout';
 import type { JsonObjectBody } from '../network/body';
-import type { CheckoutFormPath } from '../network/ApiService';
 import type { Api } from './api';
 import { useOpeningQuery, type OpeningQuery } from './hooks';
 import { readCart, readCheckoutResult, readCheckoutUrl, readCities, type CheckoutPlaced } from './readers';
@@ -9,8 +8,6 @@ import { answerOutcome, checked, valueOf, type Outcome } from './screenError';
 
 export const checkoutKeys = {
   gateways: ['checkout', 'gateways'] as const,
-  form: (path: CheckoutFormPath) => ['checkout', 'form', path] as const,
-  cities: (provinceId: string | null) => ['checkout', 'cities', provinceId] as const,
 };
 
 /** The shop's checkout page, an address the system browser may open. */
@@ -35,14 +32,3 @@ export const fetchIranCities = async (api: Pick<Api, 'fetchIranCities'>, provinc
 /** The gateways for the body made when the payment step opened; asked at every opening of that step. */
 export const usePaymentGateways = (body: JsonObjectBody): OpeningQuery<GatewaysData> =>
   useOpeningQuery(checkoutKeys.gateways, async (api) => checked(await api.fetchPaymentGateways(body)));
-
-/** The server-defined form of `path`, asked at every opening of the form. */
-export const useCheckoutForm = (path: CheckoutFormPath): OpeningQuery<CheckoutFormData> =>
-  useOpeningQuery(checkoutKeys.form(path), async (api) => checked(await api.fetchCheckoutForm(path)));
-
-/**
- * The cities of a province (none asked while it is null). A new province is a new request, so a
- * late answer for the province chosen before never shows.
- */
-export const useIranCities = (provinceId: string | null): OpeningQuery<FormBaseOption[]> =>
-  useOpeningQuery(checkoutKeys.cities(provinceId), (api) => fetchIranCities(api, provinceId ?? ''), provinceId !== null);

@@ -4,7 +4,8 @@ import { GetProductsParams } from '../models/GetProductsParams';
 import { OrdersResponse } from '../models/Order';
 import { ProductsResponse } from '../models/Product';
 import type { QueryParams } from '../network/query';
-import { useProductPages } from './catalogue';
+import { productPages } from './catalogue';
+import { later, testClockForEachTest } from '../test/clock';
 import { dataWrapper, deferred, fakeApi } from '../test/fakeApi';
 import { useOrderPages } from './orders';
 import { nextPage } from './pagedList';
@@ -45,7 +46,7 @@ function ordersServer() {
 }
 
 /** Lets the answers given so far reach the view (the query client notifies on a later task). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => later(10));
 
 const ids = (orders: readonly { id: number | null }[]) => orders.map((o) => o.id);
 
@@ -59,6 +60,7 @@ async function openedOn(server: ReturnType<typeof ordersServer>, status = 'proce
 }
 
 describe('usePagedList', () => {
+  testClockForEachTest();
   it('a burst of scroll events at the end asks for one page', async () => {
     const server = ordersServer();
     const { result } = await openedOn(server);
@@ -151,21 +153,19 @@ describe('usePagedList', () => {
   });
 });
 
-describe('useProductPages', () => {
+describe('productPages', () => {
   it('asks each page of the query without changing the screen\'s query object', async () => {
     const fetchProducts = vi.fn((_query: QueryParams) =>
       Promise.resolve(ProductsResponse.fromJson({ success: true, data: { products: [{ id: 7, name: 'هدفون بی‌سیم' }], max_pages: 2, total_posts: 2 } })),
     );
     const params = new GetProductsParams({ search: 'هدفون' });
-    const { result } = renderHook(() => useProductPages(params), { wrapper: dataWrapper(fakeApi({ fetchProducts })) });
-    await waitFor(() => expect(result.current.items).toHaveLength(1));
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    const pages = productPages(fakeApi({ fetchProducts }), params, true);
+    const answers = [await pages.getPage(1), await pages.getPage(2)];
     expect(fetchProducts.mock.calls.map(([q]) => q.slice(0, 4))).toEqual([
       [['include', null], ['search', 'هدفون'], ['page', 1], ['get_filters', 1]],
       [['include', null], ['search', 'هدفون'], ['page', 2], ['get_filters', 1]],
     ]);
     expect(params.page).toBe(0);
-    expect(result.current.lastPage?.totalPosts).toBe(2);
+    expect(answers.map((answer) => [answer.items.length, answer.totalPosts])).toEqual([[1, 2], [1, 2]]);
   });
 });

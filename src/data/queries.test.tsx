@@ -9,6 +9,7 @@ import { NavPagesData } from '../state/NavPagesData';
 import { NetworkResponse } from '../models/NetworkResponse';
 import { UserDetails } from '../models/UserDetails';
 import { ApiError } from '../network/ApiService';
+import { later, testClock } from '../test/clock';
 import { fixture } from '../test/fixtures';
 import { defaultErrorText } from '../utils/errorText';
 import type { Api } from './api';
@@ -27,6 +28,7 @@ describe('asked once per shell life', () => {
     ['home items', 'fetchHomeItems', useHomeItems, () => HomeItemsResponse.fromJson(fixture('homeAnswer'))],
     ['categories', 'fetchCategories', useCategories, () => CategoriesResponse.fromJson(fixture('categoriesAnswer'))],
   ] as const)('%s: a failure stays for the shell, a new shell asks again', async (_name, method, useIt, answer) => {
+    testClock();
     const ask = vi.fn<() => Promise<never>>(() => Promise.reject(down()));
     const api = fakeApi({ [method]: ask });
     const client = createQueryClient();
@@ -41,7 +43,7 @@ describe('asked once per shell life', () => {
     const again = renderHook(() => useIt(), { wrapper: dataWrapper(api, client, shell) });
     expect(again.result.current.isError).toBe(true);
     expect(again.result.current.error?.message).toBe('فروشگاه در حال به‌روزرسانی است');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => later());
     expect(ask).toHaveBeenCalledTimes(1);
     again.unmount();
 
@@ -93,10 +95,11 @@ describe('asked anew at every opening', () => {
   });
 
   it('stays with its failure while open, and reload asks again from the loading view', async () => {
+    testClock();
     const ask = vi.fn(() => Promise.resolve(envelope({ success: false, code: '404', message: 'محصول پیدا نشد' })));
     const { result } = renderHook(() => useProduct(99), { wrapper: dataWrapper(fakeApi({ fetchProductById: ask })) });
     await waitFor(() => expect(result.current.error?.message).toBe('محصول پیدا نشد'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => later());
     expect(ask).toHaveBeenCalledTimes(1);
 
     ask.mockResolvedValueOnce(product());
@@ -106,12 +109,13 @@ describe('asked anew at every opening', () => {
   });
 
   it('the first review page waits until it is enabled, then asks for page 1', async () => {
+    testClock();
     const fetchProductComments = vi.fn(() => Promise.resolve(CommentsResponse.fromJson(fixture('commentsAnswer'))));
     const { result, rerender } = renderHook(({ on }) => useFirstCommentPage(512, on), {
       wrapper: dataWrapper(fakeApi({ fetchProductComments })),
       initialProps: { on: false },
     });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => later());
     expect(fetchProductComments).not.toHaveBeenCalled();
     rerender({ on: true });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

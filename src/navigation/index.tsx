@@ -75,33 +75,6 @@ export function useOnTopPage(): boolean {
 }
 
 /**
- * Calls `callback` each time the calling page becomes the top page again after something covered
- * it (a page pushed above it was popped), never when it is first shown. A page that mounts
- * beneath another counts as covered. Pops of several pages at once uncover only the page left on
- * top.
- */
-export function usePageUncovered(callback: () => void): void {
-  const navigator = usePageNavigator();
-  const entry = useContext(PageContext);
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    if (!entry) return;
-    let covered = !navigator.isTop(entry);
-    return navigator.addListener(() => {
-      const onTop = navigator.isTop(entry);
-      if (!onTop) covered = true;
-      else if (covered) {
-        covered = false;
-        latest.current();
-      }
-    });
-  }, [navigator, entry]);
-}
-
-/**
  * Lets the calling page take the back key while it is the top page; `handler` returns true when it
  * dealt with the key, false to let the page be popped.
  */

@@ -14,11 +14,14 @@ import { openAddCommentPage } from './product/reviews/openAddComment';
 import { openVendorInfo } from './product/vendors/openVendorInfo';
 import { openVendorsList } from './product/vendors/openVendorsList';
 import { Store } from '../models/Store';
+import { later, testClockForEachTest } from '../test/clock';
 
 const phone = Product.fromJson({ id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳' });
 const headphones = Product.fromJson({ id: 174, name: 'هدفون بی سیم نویز کنسلینگ مدل آوا پرو' });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Whatever a tap set going has landed once the code is in; the clock is the test's, so this is exact.
+const settle = () => later(20);
+testClockForEachTest();
 
 function onRoot(): Navigator {
   const navigator = new Navigator({});

@@ -110,7 +110,10 @@ export function appInfo(): Promise<AppInfo> {
   return appCache;
 }
 
-/** Tests put their own source in place. */
+/**
+ * Tests put their own source in place.
+ * @internal
+ */
 export function setDeviceSource(next: DeviceSource | null): void {
   source = next;
   deviceCache = null;

@@ -67,8 +67,3 @@ export function currentPosition(): Promise<LocationOutcome> {
   locate ??= isNative() ? capacitorLocate : browserLocate;
   return locate().catch(() => ({ kind: 'unavailable' }) as const);
 }
-
-/** Tests put their own answer in place. */
-export function setLocateDevice(next: LocateDevice | null): void {
-  locate = next;
-}

@@ -16,7 +16,10 @@ export function checkInternetConnection(): Promise<boolean> {
   return check().catch(() => false);
 }
 
-/** Tests put their own answer in place. */
+/**
+ * Tests put their own answer in place.
+ * @internal
+ */
 export function setConnectionCheck(next: ConnectionCheck | null): void {
   check = next;
 }

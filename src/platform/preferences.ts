@@ -29,7 +29,10 @@ export function preferences(): PreferenceStore {
   return store;
 }
 
-/** Tests put their own store in place. */
+/**
+ * Tests put their own store in place.
+ * @internal
+ */
 export function setPreferenceStore(next: PreferenceStore | null): void {
   store = next;
 }

@@ -34,7 +34,10 @@ export function secureStorage(): SecretStore {
   return store;
 }
 
-/** Tests put their own store in place. */
+/**
+ * Tests put their own store in place.
+ * @internal
+ */
 export function setSecretStore(next: SecretStore | null): void {
   store = next;
 }

@@ -3,7 +3,7 @@ import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import type { SqliteDriverFactory } from '../platform/sqlite';
 import { simpleProduct } from '../test/cartFixtures';
 import { DatabaseHelper } from './localStore/DatabaseHelper';
-import { FavoritesStore, addFavorite, favoritesStore, toggleFavorite } from './favoritesStore';
+import { FavoritesStore, favoritesStore, toggleFavorite } from './favoritesStore';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -140,7 +140,7 @@ describe('the app-wide store', () => {
     DatabaseHelper.setInstance(db);
     favoritesStore.reset();
     try {
-      expect(await addFavorite(mug)).toEqual({ kind: 'added' });
+      expect(await favoritesStore.add(mug)).toEqual({ kind: 'added' });
       expect(await toggleFavorite(mug)).toEqual({ kind: 'removed' });
       expect(await db.getFavorites()).toEqual([]);
     } finally {

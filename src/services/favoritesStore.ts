@@ -1,6 +1,6 @@
 import type { Product } from '../models/Product';
 import type { DatabaseHelper } from './localStore/DatabaseHelper';
-import { LocalListStore, useListSnapshot, useListValue, type ListSnapshot, type WriteOutcome } from './localListStore';
+import { LocalListStore, useListValue, type WriteOutcome } from './localListStore';
 
 export type FavoriteOutcome =
   | { kind: 'added' }
@@ -65,10 +65,5 @@ export function useIsFavorite(productId: number | null): boolean {
   return useListValue(favoritesStore, (store) => store.has(productId));
 }
 
-export function useFavorites(): ListSnapshot<Product> {
-  return useListSnapshot(favoritesStore);
-}
-
-export const addFavorite = (product: Product): Promise<FavoriteOutcome> => favoritesStore.add(product);
 export const removeFavorite = (product: Product): Promise<FavoriteOutcome> => favoritesStore.remove(product);
 export const toggleFavorite = (product: Product): Promise<FavoriteOutcome> => favoritesStore.toggle(product);

@@ -1,4 +1,3 @@
-import { globals } from '../state/globals';
 import type { AppData } from '../state/AppData';
 import { guestCartStore, type GuestCartStore } from './guestCartStore';
 import { ITEMS_CHANGED } from './localListStore';
@@ -25,9 +24,7 @@ export function connectGuestBadge(
     }
     if (!connected || signedIn) return;
     // Counted after the wait, so a burst of changes ends on the latest count.
-    const lines = cart.lineCount;
-    if (globals.appOptions) globals.appOptions.cartProductsCount = lines;
-    appData.cartCount = lines;
+    appData.setCartCounts(cart.lineCount);
   };
   const remove = cart.addListener((property) => {
     if (property === ITEMS_CHANGED) void follow();

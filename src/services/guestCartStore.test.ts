@@ -4,7 +4,7 @@ import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import { chosen, simpleProduct, variableProduct, variation, blue } from '../test/cartFixtures';
 import { DatabaseHelper } from './localStore/DatabaseHelper';
 import { Tools } from './Tools';
-import { GuestCartStore, guestCartStore, guestLineCount } from './guestCartStore';
+import { GuestCartStore, guestCartStore } from './guestCartStore';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -92,7 +92,8 @@ describe('guest cart store', () => {
     DatabaseHelper.setInstance(db);
     guestCartStore.reset();
     try {
-      expect(await guestLineCount()).toBe(2);
+      await guestCartStore.ensureLoaded();
+      expect(guestCartStore.lineCount).toBe(2);
     } finally {
       DatabaseHelper.setInstance(null);
       guestCartStore.reset();

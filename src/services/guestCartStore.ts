@@ -63,8 +63,3 @@ export const addGuestLine = (item: CartItem): Promise<GuestCartOutcome> => guest
 export const changeGuestQuantity = (key: string, quantity: number): Promise<GuestCartOutcome> =>
   guestCartStore.changeQuantity(key, quantity);
 export const clearGuestCart = (): Promise<GuestCartOutcome> => guestCartStore.clear();
-
-/** The number of lines (not units), read from the table on first use; rejects when it cannot be read. */
-export async function guestLineCount(): Promise<number> {
-  return (await guestCartStore.ensureLoaded()).length;
-}

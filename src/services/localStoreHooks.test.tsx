@@ -4,7 +4,8 @@ import { createMemoryDriverFactory } from '../platform/sqlite/sqlJsDriver';
 import { simpleProduct } from '../test/cartFixtures';
 import { DatabaseHelper } from './localStore/DatabaseHelper';
 import { Tools } from './Tools';
-import { favoritesStore, toggleFavorite, useFavorites, useIsFavorite } from './favoritesStore';
+import { favoritesStore, toggleFavorite, useIsFavorite } from './favoritesStore';
+import { useListSnapshot } from './localListStore';
 import { addGuestLine, changeGuestQuantity, guestCartStore, useGuestCartLines, useGuestQuantity } from './guestCartStore';
 
 let db: DatabaseHelper;
@@ -32,7 +33,7 @@ function Heart({ id }: { id: number }) {
 }
 
 function FavoriteList() {
-  const { status, items } = useFavorites();
+  const { status, items } = useListSnapshot(favoritesStore);
   return <p data-testid="favorites">{status === 'ready' ? items.map((p) => p.id).join('،') : status}</p>;
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { ChangeNotifier, useNotifier } from './ChangeNotifier';
+import { globals } from './globals';
 
 /** The app's root notifier: the cart badge and the requests for the cart and profile tabs. */
 export class AppData extends ChangeNotifier {
@@ -15,6 +16,18 @@ export class AppData extends ChangeNotifier {
   set cartCount(value: number) {
     this._cartCount = value;
     this.notifyListeners('cartCount');
+  }
+
+  /**
+   * Sets both cart counts, the badge and the loaded options' one, which always hold the same
+   * number: the cart's lines, not its units. Notifies as the `cartCount` setter does, on every
+   * call, unless `ifChanged` is set and the badge already shows `count`: a view that writes the
+   * count each time it is drawn, and is drawn again on each notification, would never stop.
+   */
+  setCartCounts(count: number, { ifChanged = false }: { ifChanged?: boolean } = {}): void {
+    if (globals.appOptions) globals.appOptions.cartProductsCount = count;
+    if (ifChanged && this._cartCount === count) return;
+    this.cartCount = count;
   }
 
   get showCart(): boolean {

@@ -16,6 +16,15 @@ describe('NavPagesData', () => {
     expect([nav.currentIndex, nav.pageHistory]).toEqual([0, [0]]);
   });
 
+  it.each([3, 4])('selecting the profile tab at %i notifies and adds no history', (profileIndex) => {
+    const nav = new NavPagesData(profileIndex);
+    const listener = vi.fn();
+    nav.addListener(listener);
+    nav.selectProfileTab();
+    expect([nav.currentIndex, nav.pageHistory]).toEqual([profileIndex, [0]]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('setting the current tab notifies also when it is unchanged', () => {
     const nav = new NavPagesData();
     const listener = vi.fn();

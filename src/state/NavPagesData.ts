@@ -16,6 +16,14 @@ export class NavPagesData extends ChangeNotifier {
    */
   readonly shellLife = ++shellLives;
 
+  /**
+   * @param profileIndex the profile tab's place in the shell's bar, which the shell's layout
+   * decides (it follows the chat tab when there is one); without a chat tab it is the fourth.
+   */
+  constructor(readonly profileIndex = 3) {
+    super();
+  }
+
   get currentIndex(): number {
     return this._currentIndex;
   }
@@ -24,6 +32,14 @@ export class NavPagesData extends ChangeNotifier {
   set currentIndex(index: number) {
     this._currentIndex = index;
     this.notifyListeners('currentIndex');
+  }
+
+  /**
+   * Selects the profile tab without a history entry, so the back key there skips the tab it was
+   * chosen from (the guest cart's sign-in button).
+   */
+  selectProfileTab(): void {
+    this.currentIndex = this.profileIndex;
   }
 
   /** Makes the shell read the signed-in state again (after a sign-in or a sign-out). */

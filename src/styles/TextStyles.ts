@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, defaultTextColor } from './colors';
+import { colorOf, type ColorValue } from './colors';
 
 export type FontFamily =
   | 'IranYekanRegular'
@@ -10,23 +10,23 @@ export type FontFamily =
   | 'IranYekanNum';
 
 /**
- * Text styles of the app's font families, with an optional size (15 when unset) and colour
- * (an ARGB number or a CSS colour; 0xFF4B5058 when unset).
+ * Text styles of the app's font families, with an optional size (15 when unset) and colour: a
+ * palette token such as "ink.muted", an ARGB number or a CSS colour; "ink.main" when unset.
  */
 export class TextStyles {
   readonly size: number;
-  readonly color: number | string;
+  readonly color: ColorValue;
 
-  constructor(options: { size?: number; color?: number | string } = {}) {
+  constructor(options: { size?: number; color?: ColorValue } = {}) {
     this.size = options.size ?? 15;
-    this.color = options.color ?? defaultTextColor;
+    this.color = options.color ?? 'ink.main';
   }
 
   private style(fontFamily: FontFamily, textDecoration?: CSSProperties['textDecoration']): CSSProperties {
     const style: CSSProperties = {
       fontFamily,
       fontSize: this.size,
-      color: typeof this.color === 'number' ? cssColor(this.color) : this.color,
+      color: colorOf(this.color),
     };
     if (textDecoration) style.textDecoration = textDecoration;
     return style;

@@ -24,8 +24,78 @@ export const firstColor = hexColor(firstColorText);
 /** Filter pages and the update dialog's accept button. */
 export const secondColor = hexColor(secondColorText);
 
-/** The text colour when a style names none. */
-export const defaultTextColor = 0xff4b5058;
+/**
+ * The colours the views draw, by role, so that a view names `ink.muted` instead of a literal: in
+ * `sx={{ color: 'ink.muted' }}`, `new TextStyles({ color: 'ink.muted' })` or `palette.ink.muted`.
+ */
+export const palette = {
+  brand: { first: firstColorText, second: secondColorText },
+  ink: {
+    /** Every text style's colour unless it names another. */
+    main: cssColor(0xff4b5058),
+    /** Titles, totals and prices that must stand out most. */
+    emphasis: cssColor(0xff000000),
+    /** The search bar's icons. */
+    strong: cssColor(0xff424750),
+    /** Text on the main colour, on badges and pills, and in snack bars. */
+    inverse: cssColor(0xffffffff),
+    /** Hints, captions, authors and dates. */
+    muted: cssColor(0xff888c92),
+    /** Ratings, membership ages, empty-state notes, steps not reached yet. */
+    soft: cssColor(0xff9c9fa3),
+    /** Unselected tab labels and icons, the search bar's hint. */
+    faint: cssColor(0xffa1a3a8),
+    /** Form field labels, review details and comparison row names; the splash's loading dots. */
+    label: cssColor(0xff9e9e9e),
+    /** The word for the rate being given on the review form. */
+    rating: cssColor(0xff757575),
+    /** A review's own text. */
+    comment: cssColor(0xff616161),
+    /** The values set side by side in a comparison. */
+    compared: cssColor(0xff424242),
+    /** Calendar days that cannot be chosen. */
+    disabled: cssColor(0xffc4c6c9),
+    /** The frame and label of a button that cannot be used yet. */
+    inert: cssColor(0xffcfd2d6),
+    /** The mark of a field that must be filled. */
+    required: cssColor(0xfff44336),
+  },
+  line: {
+    /** The 1-pixel dividers between sections. */
+    main: cssColor(0xff9c9fa3),
+    /** Borders and faint shadows. */
+    faint: cssColor(0x1f000000),
+    /** Small list dots. */
+    dot: cssColor(0x73000000),
+  },
+  surface: {
+    /** Behind white sections. */
+    page: cssColor(0xfff3f3f3),
+    /** Text fields and their outline. */
+    field: cssColor(0xffeeeeee),
+    /** Progress-bar tracks and category tiles. */
+    track: cssColor(0xffecedef),
+    /** The search bar's field, see-through over the toolbar. */
+    search: cssColor(0x8bf0f0f0),
+  },
+} as const;
+
+type Palette = typeof palette;
+
+/** A colour of the palette by its path, as the theme reads it: "ink.muted". */
+export type ColorToken = { [G in keyof Palette]: `${G}.${Extract<keyof Palette[G], string>}` }[keyof Palette];
+
+/** A colour as a view may give it: an ARGB number, a palette token or a CSS colour. */
+export type ColorValue = number | ColorToken | (string & {});
+
+/** The CSS colour of `value`; a string that names no token is taken as CSS already. */
+export function colorOf(value: ColorValue): string {
+  if (typeof value === 'number') return cssColor(value);
+  const [group, shade, ...rest] = value.split('.');
+  const groups: Record<string, Record<string, string>> = palette;
+  if (rest.length > 0 || shade === undefined || !Object.hasOwn(groups, group) || !Object.hasOwn(groups[group], shade)) return value;
+  return groups[group][shade];
+}
 
 /** The profile page's circle colours. */
 export const colorArray: readonly number[] = [

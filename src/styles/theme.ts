@@ -2,7 +2,7 @@ import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { cssColor, defaultTextColor, firstColorText, secondColorText } from './colors';
+import { firstColorText, palette, secondColorText } from './colors';
 import { TextStyles } from './TextStyles';
 
 /**
@@ -13,40 +13,8 @@ import { TextStyles } from './TextStyles';
  */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
-/**
- * The colours the views repeat, by role, so that a view names `ink.muted` instead of a literal:
- * `sx={{ color: 'brand.first' }}`, `theme.palette.ink.muted`.
- */
-export const palette = {
-  brand: { first: firstColorText, second: secondColorText },
-  ink: {
-    /** Every text style's colour unless it names another. */
-    main: cssColor(defaultTextColor),
-    strong: cssColor(0xff424750),
-    /** Hints, captions, authors and dates. */
-    muted: cssColor(0xff888c92),
-    /** Ratings, membership ages, empty-state notes. */
-    soft: cssColor(0xff9c9fa3),
-    /** Unselected tab labels and icons. */
-    faint: cssColor(0xffa1a3a8),
-  },
-  line: {
-    /** The 1-pixel dividers between sections. */
-    main: cssColor(0xff9c9fa3),
-    /** Borders and faint shadows. */
-    faint: cssColor(0x1f000000),
-    /** Small list dots. */
-    dot: cssColor(0x73000000),
-  },
-  surface: {
-    /** Behind white sections. */
-    page: cssColor(0xfff3f3f3),
-    /** Text fields and their outline. */
-    field: cssColor(0xffeeeeee),
-    /** Progress-bar tracks and category tiles. */
-    track: cssColor(0xffecedef),
-  },
-} as const;
+/** The palette's tokens, which `sx` reads by path: `sx={{ color: 'brand.first' }}`. */
+export { palette };
 
 type Shades<K extends keyof typeof palette> = { [S in keyof (typeof palette)[K]]: string };
 export type BrandColors = Shades<'brand'>;
@@ -69,9 +37,6 @@ export const textVariants = {
   numberLineThrough: faces.numberLineThrough,
   underLineRegular: faces.underLineRegular,
 } satisfies Record<string, CSSProperties>;
-
-/** Every face of `TextStyles` has its variant; the module augmentation below lists them by name. */
-export type TextVariant = keyof typeof textVariants;
 
 declare module '@mui/material/styles' {
   interface Palette {

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect } from 'react';
-import { useOpeningQuery } from '../../data/hooks';
+import { useOpening } from '../../data/openings';
 import { AppDataContext } from '../../state/AppData';
 import { useNavPagesData } from '../../state/NavPagesData';
 import { useGuestCartLines } from '../../services/guestCartStore';
-import { Auth } from '../../services/auth/Auth';
+import { useSignedIn } from '../../services/auth/useSignedIn';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
-import { useAppOptions } from '../../state/appOptionsStore';
-import { followCartCount, sendGuestToSignIn, signInFirstText } from './cartTab';
+import { signInFirstText } from '../../utils/errorText';
+import { followCartCount, sendGuestToSignIn } from './cartTab';
 import { guestSummary } from './cartTotals';
 import { BarButton, CartLines, CartTitleBar, EmptyCart } from './CartViews';
 import { SignedInCart } from './SignedInCart';
@@ -21,7 +21,6 @@ import { SignedInCart } from './SignedInCart';
 function GuestCart({ onReload }: { onReload(): void }) {
   const snapshot = useGuestCartLines();
   const nav = useNavPagesData();
-  const options = useAppOptions();
   const appData = useContext(AppDataContext);
   const shown = snapshot.status === 'ready' ? snapshot.items.length : null;
   // The store's changes move the badge; a badge set otherwise meanwhile (a sign-out sets it to 0
@@ -34,7 +33,7 @@ function GuestCart({ onReload }: { onReload(): void }) {
   if (snapshot.items.length === 0) return <EmptyCart />;
   const signIn = () => {
     showSnackBar(signInFirstText);
-    sendGuestToSignIn(nav, options);
+    sendGuestToSignIn(nav);
   };
   return (
     <CartLines
@@ -50,17 +49,13 @@ function GuestCart({ onReload }: { onReload(): void }) {
 
 /** The cart tab: made anew at each visit, it reads the signed-in state and loads the cart again. */
 export function CartScreen() {
-  const session = useOpeningQuery(['cart', 'signedIn'], () => Auth.getIsLogin().catch(() => false));
+  // A reload opens the tab anew: the flag is read again, then the cart.
+  const [opening, reload] = useOpening();
+  const signedIn = useSignedIn({ opening });
   return (
     <Box data-testid="cart-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}>
       <CartTitleBar />
-      {session.isPending ? (
-        <DataLoading />
-      ) : session.data ? (
-        <SignedInCart onReload={session.reload} />
-      ) : (
-        <GuestCart onReload={session.reload} />
-      )}
+      {signedIn === null ? <DataLoading /> : signedIn ? <SignedInCart onReload={reload} /> : <GuestCart onReload={reload} />}
     </Box>
   );
 }

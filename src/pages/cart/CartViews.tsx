@@ -7,24 +7,29 @@ import type { CartResponse } from '../../models/CartResponse';
 import { cssColor, firstColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
-import { CartProductItem } from '../../widgets/cart/CartProductItem';
 import { PullToRefresh } from '../../widgets/cart/PullToRefresh';
+import { EmptyView } from '../../widgets/common/EmptyView';
+import { CartLine } from './CartLine';
 import type { CartSummary } from './cartTotals';
 
 export function CartTitleBar() {
   return (
     <Box component="header" sx={{ height: 45, flexShrink: 0, backgroundColor: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', px: '16px', zIndex: 1 }}>
-      <h1 style={{ ...new TextStyles({ size: 15, color: 0xff000000 }).bold, margin: 0, fontWeight: 'normal' }}>سبد خرید</h1>
+      <h1 style={{ ...new TextStyles({ size: 15, color: 'ink.emphasis' }).bold, margin: 0, fontWeight: 'normal' }}>سبد خرید</h1>
     </Box>
   );
 }
 
 export function EmptyCart() {
   return (
-    <Box data-testid="cart-empty" sx={{ flex: 1, backgroundColor: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
-      <img src="/assets/images/no-item-in-cart.jpg" alt="" width={200} height={200} style={{ objectFit: 'contain' }} />
-      <span style={new TextStyles({ size: 15, color: 0xff000000 }).bold}>سبد خرید خالی میباشد</span>
-    </Box>
+    <EmptyView
+      testId="cart-empty"
+      picture="/assets/images/no-item-in-cart.jpg"
+      pictureSize={{ width: 200, height: 200 }}
+      text="سبد خرید خالی میباشد"
+      textSize={15}
+      sx={{ flex: 1, backgroundColor: '#fff', gap: '16px' }}
+    />
   );
 }
 
@@ -75,7 +80,7 @@ export function CartLines({ lines, summary, onRefresh, onRemove, onCartChanged, 
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}>
       <PullToRefresh onRefresh={onRefresh}>
         {shown.map((line, i) => (
-          <CartProductItem key={line.key ?? `line-${i}`} cartItem={line} onRemove={() => onRemove(line)} onCartChanged={onCartChanged} />
+          <CartLine key={line.key ?? `line-${i}`} cartItem={line} onRemove={() => onRemove(line)} onCartChanged={onCartChanged} />
         ))}
         <CartDetails summary={summary} />
         <Box sx={{ height: 90 }} />
@@ -102,7 +107,7 @@ export function BarButton({ label, busy = false, full = false, onPress }: { labe
       {busy ? (
         <CircularProgress data-testid="cart-checkout-loading" size={22} thickness={3} sx={{ color: '#fff' }} />
       ) : (
-        <span style={new TextStyles({ size: 14, color: 0xffffffff }).bold}>{label}</span>
+        <span style={new TextStyles({ size: 14, color: 'ink.inverse' }).bold}>{label}</span>
       )}
     </ButtonBase>
   );

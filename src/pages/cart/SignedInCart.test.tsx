@@ -4,6 +4,7 @@ import { setAppOptions } from '../../state/appOptionsStore';
 import { AppOptions } from '../../models/AppOptions';
 import { CartResponse } from '../../models/CartResponse';
 import { rootNavigatorKey } from '../../navigation';
+import { later, testClock } from '../../test/clock';
 import { dataWrapper, envelope, fakeApi } from '../../test/fakeApi';
 import { fixture } from '../../test/fixtures';
 import { renderOnPage } from '../../test/renderOnPage';
@@ -32,6 +33,7 @@ describe('SignedInCart: "ادامه فرایند خرید"', () => {
     { route: 'in the app', onApp: true, pages: 1, browserTabs: 0, urlRequests: 0 },
     { route: 'on the web', onApp: false, pages: 0, browserTabs: 1, urlRequests: 1 },
   ])('a double tap opens the checkout $route once', async ({ onApp, pages, browserTabs, urlRequests }) => {
+    testClock();
     withCheckoutOnApp(onApp);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const getCheckoutUrl = vi.fn(async () => envelope({ data: { url: 'https://shop.example.ir/checkout/' } }));
@@ -50,7 +52,8 @@ describe('SignedInCart: "ادامه فرایند خرید"', () => {
     });
     // The checkout's code is loaded on demand, so the first push comes a while after the tap.
     await waitFor(() => expect(navigator.pages.length - before + open.mock.calls.length).toBeGreaterThan(0), { timeout: 5000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Whatever the second tap set going has landed too: the code is in, and the clock is the test's.
+    await act(() => later(100));
     expect(navigator.pages.length - before).toBe(pages);
     expect(open).toHaveBeenCalledTimes(browserTabs);
     expect(getCheckoutUrl).toHaveBeenCalledTimes(urlRequests);

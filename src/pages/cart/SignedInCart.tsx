@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import { createElement, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useCart } from '../../data/cart';
 import { getCheckoutUrl } from '../../data/checkout';
 import { useChange } from '../../data/hooks';
 import { AppDataContext } from '../../state/AppData';
-import type { CartResponse } from '../../models/CartResponse';
-import { openPage } from '../../navigation';
 import { openSystemBrowser } from '../../platform/systemBrowser';
 import { persianDigits } from '../../utils/digits';
 import { defaultErrorText } from '../../utils/errorText';
@@ -15,14 +13,11 @@ import { Tools } from '../../services/Tools';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { showSnackBar, showToast } from '../../widgets/common/messages/messageStore';
+import { useOneAtATime } from '../../widgets/common/useOneAtATime';
 import { checkoutRoute, followCartCount, localCartSync, withoutLine } from './cartTab';
 import { serverSummary } from './cartTotals';
 import { BarButton, CartLines, EmptyCart } from './CartViews';
-
-async function openCheckout(cart: CartResponse): Promise<boolean> {
-  const { CheckoutScreen } = await import('../checkout/CheckoutScreen');
-  return (await openPage<boolean>(createElement(CheckoutScreen, { cartResponse: cart }))) === true;
-}
+import { openCheckout } from '../checkout/openCheckout';
 
 /**
  * The signed-in customer's server cart. The device's guest lines go to the shop first and are
@@ -34,7 +29,7 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
   const options = useAppOptions();
   const checkoutUrl = useChange(getCheckoutUrl);
   // Held from a tap until its checkout is done: opening it waits for the checkout's code first.
-  const proceeding = useRef(false);
+  const proceeding = useOneAtATime();
   const held = cart.data;
   const count = held?.cartItems?.length ?? 0;
 
@@ -48,9 +43,8 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
   if (lines.length === 0) return <EmptyCart />;
 
   const proceed = async () => {
-    if (proceeding.current || checkoutUrl.isPending) return;
-    proceeding.current = true;
-    try {
+    if (checkoutUrl.isPending) return;
+    await proceeding.run(async () => {
       const route = checkoutRoute(held, options);
       if (route.kind === 'refused') {
         if (route.message) showSnackBar(persianDigits(route.message));
@@ -61,9 +55,7 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
         if (!outcome.ok) showToast(outcome.message);
         else if (!openSystemBrowser(outcome.value)) showToast(defaultErrorText);
       }
-    } finally {
-      proceeding.current = false;
-    }
+    });
   };
 
   return (
@@ -77,7 +69,7 @@ export function SignedInCart({ onReload }: { onReload(): void }) {
         <>
           <BarButton label="ادامه فرایند خرید" busy={checkoutUrl.isPending} onPress={() => void proceed()} />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-            <span data-testid="cart-bar-total" style={new TextStyles({ size: 15, color: 0xff000000 }).number}>
+            <span data-testid="cart-bar-total" style={new TextStyles({ size: 15, color: 'ink.emphasis' }).number}>
               {Tools.getPriceValue(held.cartTotals?.total ?? '')}
             </span>
           </Box>

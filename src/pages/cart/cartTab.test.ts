@@ -30,12 +30,11 @@ describe('the cart badge', () => {
 
 describe('the guest button', () => {
   it.each([
-    ['with a chat tab', { chat: { status: true, url: 'https://chat.nivaro.ir/' } }, 4],
-    ['without one', { chat: { status: false, url: 'https://chat.nivaro.ir/' } }, 3],
-    ['with a chat address the app refuses', { chat: { status: true, url: 'javascript:alert(1)' } }, 3],
-  ])('selects the profile tab %s, adding no history', (_name, data, index) => {
-    const nav = new NavPagesData();
-    sendGuestToSignIn(nav, options(data));
+    ['after the chat tab', 4],
+    ['without one', 3],
+  ])('selects the shell’s profile tab %s, adding no history', (_name, index) => {
+    const nav = new NavPagesData(index);
+    sendGuestToSignIn(nav);
     expect(nav.currentIndex).toBe(index);
     expect(nav.pageHistory).toEqual([0]);
     expect(globals.returnToCartAfterLogin).toBe(true);

@@ -6,8 +6,6 @@ import type { LocalCartSync } from '../../data/cart';
 import { globals } from '../../state/globals';
 import { clearGuestCart, guestCartStore } from '../../services/guestCartStore';
 import { Tools } from '../../services/Tools';
-import { chatEntry } from '../shell/shellTabs';
-import { profileTabIndex } from '../shell/tabHistory';
 
 /**
  * Sets the badge (and the options' count, which holds the same number) to the signed-in cart's
@@ -15,8 +13,7 @@ import { profileTabIndex } from '../shell/tabHistory';
  * this tab on each notification, so writing an unchanged count would never end.
  */
 export function followCartCount(appData: AppData, count: number): void {
-  if (globals.appOptions) globals.appOptions.cartProductsCount = count;
-  if (appData.cartCount !== count) appData.cartCount = count;
+  appData.setCartCounts(count, { ifChanged: true });
 }
 
 /** The held cart without the line of `key`, for the view until the server's new cart arrives. */
@@ -24,14 +21,12 @@ export function withoutLine(cart: CartResponse, key: string | null): CartRespons
   return { ...cart, cartItems: (cart.cartItems ?? []).filter((line) => line.key !== key) };
 }
 
-export const signInFirstText = 'لطفا اول به حساب خود وارد شوید!';
-
 /**
  * The guest's checkout button: the profile tab, selected without a history entry, and a note
  * that sends the customer back here once signed in.
  */
-export function sendGuestToSignIn(nav: NavPagesData, options: AppOptions | null): void {
-  nav.currentIndex = profileTabIndex(chatEntry(options) !== null);
+export function sendGuestToSignIn(nav: Pick<NavPagesData, 'selectProfileTab'>): void {
+  nav.selectProfileTab();
   globals.returnToCartAfterLogin = true;
 }
 

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { Brands } from '../../models/ProductParts';
 import { TextStyles } from '../../styles/TextStyles';
-import { ImageIcon } from '../../widgets/home/homePictures';
+import { ImageIcon } from '../../widgets/common/icons';
+import { NetworkPicture } from '../../widgets/common/NetworkPicture';
 import { openSearch } from '../../widgets/common/pageLinks';
 import { brandSearch } from './categoryChoices';
 
 const titleStyle = new TextStyles({ size: 14 }).bold;
-const nameStyle = new TextStyles({ size: 12, color: 0xff9c9fa3 }).number;
+const nameStyle = new TextStyles({ size: 12, color: 'ink.soft' }).number;
 
 /** A brand's logo; none gives the stand-in picture, one that fails to load an empty space. */
 function BrandLogo({ logo }: { logo: string | null }) {
-  const [failed, setFailed] = useState(false);
   if (!logo) {
     return (
       <Box data-testid="brand-default-logo" sx={{ width: 70, height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'ink.faint' }}>
@@ -19,8 +18,14 @@ function BrandLogo({ logo }: { logo: string | null }) {
       </Box>
     );
   }
-  if (failed) return <Box sx={{ width: 70, height: 80 }} />;
-  return <img src={logo} alt="" loading="lazy" onError={() => setFailed(true)} style={{ width: 70, height: 80, objectFit: 'contain', display: 'block' }} />;
+  return (
+    <NetworkPicture
+      src={logo}
+      fallback={<Box sx={{ width: 70, height: 80 }} />}
+      loading="lazy"
+      style={{ width: 70, height: 80, objectFit: 'contain', display: 'block' }}
+    />
+  );
 }
 
 /** The category's popular brands; a tap searches the brand's products. */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { Category } from '../../models/Category';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
-import { ImageIcon, NetworkPicture } from '../../widgets/home/homePictures';
+import { ImageIcon } from '../../widgets/common/icons';
+import { NetworkPicture } from '../../widgets/common/NetworkPicture';
 import { countLine } from './categoryChoices';
 
 const nameStyle = new TextStyles({ size: 10 }).bold;
@@ -30,6 +31,9 @@ export function CategorySingleItem({ category, onSelect }: CategorySingleItemPro
             <ImageIcon sx={{ fontSize: 48 }} />
           </Box>
         }
+        loading="lazy"
+        decoding="async"
+        draggable={false}
         style={{ width: '100%', height: 90, objectFit: 'contain', display: 'block' }}
       />
       <Box sx={{ ...nameStyle, ...oneLine, mt: '6px' }}>{category.name}</Box>

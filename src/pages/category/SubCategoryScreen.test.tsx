@@ -6,9 +6,12 @@ import { dataWrapper, fakeApi } from '../../test/fakeApi';
 import { renderOnPage } from '../../test/renderOnPage';
 import { setPageLinks } from '../../widgets/common/pageLinks';
 import { SubCategoryScreen } from './SubCategoryScreen';
+import { later, testClockForEachTest } from '../../test/clock';
 
 // react-query hands answers on in a later task.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(10));
+testClockForEachTest();
 
 function open(answer: CategoryResponse) {
   const searches: GetProductsParams[] = [];

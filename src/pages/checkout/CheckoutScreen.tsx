@@ -17,6 +17,7 @@ import { CheckoutStepOne } from './CheckoutStepOne';
 import { CheckoutStepTwo } from './CheckoutStepTwo';
 import { stepOneProblem, stepTwoProblem } from './forwardStep';
 import { openMyOrders } from '../orders/openMyOrders';
+import { openOrderDetails } from '../orders/openOrderDetails';
 import { unpaidOrdersIndex } from './unpaidOrders';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -73,8 +74,9 @@ export function CheckoutScreen({ cartResponse }: CheckoutScreenProps) {
     }
     if (message) showToast(message);
     // The screen stays on top while the details load; the order button waits for this to end.
-    const { OrderDetailsScreen } = await import('../orders/OrderDetailsScreen');
-    void navigator.replace(prepareScreen(<OrderDetailsScreen orderId={placed.orderId} />), null, true, entry ?? undefined);
+    await openOrderDetails(placed.orderId, (details) => {
+      void navigator.replace(prepareScreen(details), null, true, entry ?? undefined);
+    });
   };
   // The orders take the checkout's place; the cart tab below reloads the emptied cart.
   const onPlacedUnseen = async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useApi } from '../../data/ApiProvider';
+import { useFormLoaders } from '../../data/formLoaders';
 import { useNotifier } from '../../state/ChangeNotifier';
 import { PriceDetails } from '../../widgets/checkout/PriceDetails';
 import { stepOnePriceRows } from '../../widgets/checkout/priceRows';
@@ -14,6 +15,7 @@ import { StepOneState } from './StepOneState';
 /** Address, shipping and delivery day, coupons and the price details, on the checkout's first page. */
 export function CheckoutStepOne() {
   const api = useApi();
+  const formLoaders = useFormLoaders();
   const data = useCheckoutData();
   const [state] = useState(() => new StepOneState(api, data, (text) => showSnackBar(text)));
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -22,7 +24,7 @@ export function CheckoutStepOne() {
 
   return (
     <Box data-testid="checkout-step-one" sx={{ pb: '30px' }}>
-      <AddressSection state={state} data={data} onPress={() => void state.chooseAddress(openCheckoutAddressScreen)} />
+      <AddressSection state={state} data={data} onPress={() => void state.chooseAddress((params) => openCheckoutAddressScreen(params, formLoaders))} />
       {state.hasShipping && <ShippingSection state={state} data={data} onShowMethods={() => state.shippingResponse && setSheetOpen(true)} />}
       <CouponSection state={state} data={data} />
       <PriceDetails rows={stepOnePriceRows(data.cartResponse.cartTotals)} loading={state.updatingOrder} />

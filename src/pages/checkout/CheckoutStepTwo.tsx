@@ -19,26 +19,17 @@ import { useCheckoutData } from './checkoutContext';
  */
 export function CheckoutStepTwo() {
   const data = useCheckoutData(['cartResponse']);
-  const [body] = useState(() => {
-    data.selectedGateway = null;
-    return gatewaysBody(data);
-  });
+  const [body] = useState(() => gatewaysBody(data));
   const gateways = usePaymentGateways(body);
-  const [picked, setPicked] = useState<Gateways | null>(null);
+  const [chosen, setChosen] = useState<Gateways | null>(null);
   const list = gateways.data?.gateways ?? [];
+  const picked = chosen ?? list[0] ?? null;
 
+  // The checkout reads the pick when it goes on; the visit starts with none until the answer is in.
   useEffect(() => {
-    const first = gateways.data?.gateways?.[0];
-    if (data.selectedGateway === null && first) {
-      data.selectedGateway = first;
-      setPicked(first);
-    }
-  }, [data, gateways.data]);
-
-  const choose = (gateway: Gateways) => {
-    data.selectedGateway = gateway;
-    setPicked(gateway);
-  };
+    // eslint-disable-next-line react-hooks/immutability -- the checkout's shared state lives outside React and is read only on the next tap
+    data.selectedGateway = picked;
+  }, [data, picked]);
 
   return (
     <Box data-testid="checkout-step-two" sx={{ pb: '30px' }}>
@@ -55,7 +46,7 @@ export function CheckoutStepTwo() {
                 <FormControlLabel
                   key={`${gateway.id ?? ''}-${i}`}
                   sx={{ mx: 0 }}
-                  control={<Radio checked={picked === gateway} onChange={() => choose(gateway)} sx={{ '&.Mui-checked': { color: 'brand.first' } }} />}
+                  control={<Radio checked={picked === gateway} onChange={() => setChosen(gateway)} sx={{ '&.Mui-checked': { color: 'brand.first' } }} />}
                   label={<span style={new TextStyles({ size: 13 }).regular}>{gateway.title ?? ''}</span>}
                 />
               ))}

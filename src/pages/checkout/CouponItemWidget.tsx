@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
 import { deleteCoupon, fetchCart, settleCartChange } from '../../data/cart';
 import { useChange } from '../../data/hooks';
 import { useCheckoutData } from './checkoutContext';
 import { hasCoupon } from './StepOneState';
 import { TextStyles } from '../../styles/TextStyles';
-import { inlineIcon } from '../../widgets/common/icons';
+import { RemoveCircleIcon } from '../../widgets/common/icons';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
+import { useOneAtATime } from '../../widgets/common/useOneAtATime';
 
-const RemoveCircleIcon = inlineIcon(
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11H7v-2h10v2z',
-  'RemoveCircleIcon',
-);
 
 const red = '#e53935';
 
@@ -27,9 +23,8 @@ export function CouponItemWidget({ code, onRemoved }: CouponItemWidgetProps) {
   const data = useCheckoutData([]);
   const removal = useChange(deleteCoupon);
   const cart = useChange(fetchCart);
-  // Set from the tap until the shop's cart is known, the read after a lost answer included.
-  const removing = useRef(false);
-  const [pending, setPending] = useState(false);
+  // Held from the tap until the shop's cart is known, the read after a lost answer included.
+  const removing = useOneAtATime();
 
   const settle = async (): Promise<void> => {
     const ticket = data.beginCartChange();
@@ -52,22 +47,12 @@ export function CouponItemWidget({ code, onRemoved }: CouponItemWidgetProps) {
     onRemoved();
   };
 
-  const removeItem = async () => {
-    if (removing.current) return;
-    removing.current = true;
-    setPending(true);
-    try {
-      await settle();
-    } finally {
-      removing.current = false;
-      setPending(false);
-    }
-  };
+  const removeItem = () => removing.run(settle);
 
   return (
     <Box data-testid="coupon-item" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
       <span style={new TextStyles({ size: 14 }).number}>{code}</span>
-      {pending ? (
+      {removing.busy ? (
         <Box sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress data-testid="coupon-removing" size={18} thickness={3} sx={{ color: red }} />
         </Box>

@@ -7,15 +7,11 @@ import { useState } from 'react';
 import { cssColor, firstColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
-import { inlineIcon } from '../../widgets/common/icons';
+import { ChevronBackIcon, ChevronIcon } from '../../widgets/common/icons';
 import { dateOfJalali, isSelectable, jalaliOf, monthLength, weekdayOf, type DeliveryWindow } from './deliveryDays';
 
 const monthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 const weekdayNames = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'];
-
-// In a right-to-left row the previous month sits at the right, pointing right.
-const PreviousIcon = inlineIcon('M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z', 'PreviousIcon');
-const NextIcon = inlineIcon('M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z', 'NextIcon');
 
 type Month = { jy: number; jm: number };
 
@@ -50,19 +46,20 @@ export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarPr
       <Box data-testid="delivery-calendar" dir="rtl" sx={{ p: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <IconButton aria-label="ماه قبل" sx={touchIcon} disabled={monthIndex(month) <= monthIndex(firstMonth)} onClick={() => setMonth(shifted(month, -1))}>
-            <PreviousIcon />
+            {/* In a right-to-left row the previous month sits at the right, pointing right. */}
+            <ChevronBackIcon />
           </IconButton>
-          <span data-testid="calendar-month" style={new TextStyles({ size: 15, color: 0xff000000 }).bold}>
+          <span data-testid="calendar-month" style={new TextStyles({ size: 15, color: 'ink.emphasis' }).bold}>
             {`${monthNames[month.jm - 1]} ${persianDigits(month.jy)}`}
           </span>
           <IconButton aria-label="ماه بعد" sx={touchIcon} disabled={monthIndex(month) >= monthIndex(lastMonth)} onClick={() => setMonth(shifted(month, 1))}>
-            <NextIcon />
+            <ChevronIcon />
           </IconButton>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '4px', mt: '8px' }}>
           {weekdayNames.map((name) => (
             <Box key={name} sx={{ textAlign: 'center', py: '4px' }}>
-              <span style={new TextStyles({ size: 12, color: 0xff888c92 }).medium}>{name}</span>
+              <span style={new TextStyles({ size: 12, color: 'ink.muted' }).medium}>{name}</span>
             </Box>
           ))}
           {cells.map((jd, i) => {
@@ -85,7 +82,7 @@ export function DeliveryCalendar({ window, onPick, onClose }: DeliveryCalendarPr
                   border: selectable && !chosen ? `1px solid ${brand}` : '1px solid transparent',
                 }}
               >
-                <span style={new TextStyles({ size: 13, color: chosen ? 0xffffffff : selectable ? 0xff000000 : 0xffc4c6c9 }).number}>{persianDigits(jd)}</span>
+                <span style={new TextStyles({ size: 13, color: chosen ? 'ink.inverse' : selectable ? 'ink.emphasis' : 'ink.disabled' }).number}>{persianDigits(jd)}</span>
               </ButtonBase>
             );
           })}

@@ -23,7 +23,7 @@ function PackageMethods({ pack, selection, onChoose }: { pack: Shipping; selecti
   const chosen = selection.get(pack);
   return (
     <Box data-testid="shipping-package" sx={{ py: '12px', borderBottom: '1px solid', borderColor: 'line.faint', '&:last-child': { borderBottom: 0 } }}>
-      <span style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>{`ارسال توسط ${pack.title ?? ''}`}</span>
+      <span style={new TextStyles({ size: 14, color: 'ink.emphasis' }).bold}>{`ارسال توسط ${pack.title ?? ''}`}</span>
       <Box role="radiogroup" aria-label={pack.title ?? ''} sx={{ display: 'flex', flexDirection: 'column', mt: '4px' }}>
         {(pack.methods ?? []).map((method, i) => (
           <FormControlLabel

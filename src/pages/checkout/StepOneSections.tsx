@@ -16,9 +16,9 @@ import { compactJalali, deliveryWindow, type DeliveryWindow } from './deliveryDa
 import type { StepOneState } from './StepOneState';
 
 const accent = cssColor(secondColor);
-const rowTitle = new TextStyles({ size: 13, color: 0xff000000 }).medium;
-const rowValue = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
-const rowNumber = new TextStyles({ size: 12, color: 0xff888c92 }).number;
+const rowTitle = new TextStyles({ size: 13, color: 'ink.emphasis' }).medium;
+const rowValue = new TextStyles({ size: 12, color: 'ink.muted' }).regular;
+const rowNumber = new TextStyles({ size: 12, color: 'ink.muted' }).number;
 
 export function AddressSection({ state, data, onPress }: { state: StepOneState; data: CheckoutData; onPress(): void }) {
   const first = state.addressLabel ?? (state.hasShipping ? 'انتخاب آدرس' : 'اطلاعات صورتحساب');
@@ -29,7 +29,7 @@ export function AddressSection({ state, data, onPress }: { state: StepOneState; 
       onClick={onPress}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', backgroundColor: '#fff', p: '14px', textAlign: 'start' }}
     >
-      <span style={{ ...new TextStyles({ size: 14, color: 0xff000000 }).bold, lineHeight: 1.8 }}>{first}</span>
+      <span style={{ ...new TextStyles({ size: 14, color: 'ink.emphasis' }).bold, lineHeight: 1.8 }}>{first}</span>
       <span style={{ ...new TextStyles({ size: 13, color: secondColor }).medium, alignSelf: 'flex-end' }}>{second}</span>
     </ButtonBase>
   );
@@ -100,6 +100,7 @@ export function ShippingSection({ state, data, onShowMethods }: { state: StepOne
           window={calendar}
           onClose={() => setCalendar(null)}
           onPick={(day) => {
+            // eslint-disable-next-line react-hooks/immutability -- the checkout's shared state lives outside React and outlives this view
             data.deliveryDate = compactJalali(day);
             setDay(data.deliveryDate);
             setCalendar(null);

@@ -8,6 +8,7 @@ import { debugLog } from '../../config';
 import { platformName } from '../../platform/device';
 import { defaultErrorText } from '../../utils/errorText';
 import { showToast } from '../../widgets/common/messages/messageStore';
+import { useOneAtATime } from '../../widgets/common/useOneAtATime';
 import type { CheckoutData } from './CheckoutData';
 import { orderBody } from './checkoutBodies';
 
@@ -32,11 +33,10 @@ type CartWitness = { kind: 'placed' } | { kind: 'notPlaced' } | { kind: 'unread'
  * has been read no other order is sent. A refusal leaves every choice in place for another try.
  */
 export function usePlaceOrder(data: CheckoutData, routes: PlacedOrderRoutes) {
-  const placing = useRef(false);
+  const placing = useOneAtATime();
   const placed = useRef(false);
   // The last order may have reached the shop; the cart decides before anything is sent again.
   const unsure = useRef(false);
-  const [isProcessing, setProcessing] = useState(false);
   const [isPlaced, setPlaced] = useState(false);
   const order = useChange(processCheckout);
   const cart = useChange(fetchCart);
@@ -83,20 +83,17 @@ export function usePlaceOrder(data: CheckoutData, routes: PlacedOrderRoutes) {
   }
 
   async function place(): Promise<void> {
-    if (placing.current || placed.current) return;
-    placing.current = true;
-    setProcessing(true);
-    try {
-      await send();
-    } catch (e) {
-      // The next page's code did not load (the order itself is placed and stays held).
-      debugLog('placed order not shown', e);
-      showToast(generalErrorText(true));
-    } finally {
-      placing.current = false;
-      setProcessing(false);
-    }
+    if (placed.current) return;
+    await placing.run(async () => {
+      try {
+        await send();
+      } catch (e) {
+        // The next page's code did not load (the order itself is placed and stays held).
+        debugLog('placed order not shown', e);
+        showToast(generalErrorText(true));
+      }
+    });
   }
 
-  return { isProcessing, isPlaced, place };
+  return { isProcessing: placing.busy, isPlaced, place };
 }

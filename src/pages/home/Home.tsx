@@ -19,7 +19,7 @@ import { GridProductsWidget } from '../../widgets/products/lists/GridProductsWid
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { homeSections, type HomeSection } from './homeSections';
 
-const selectedTitle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
+const selectedTitle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 
 function Section({ section, offerImage }: { section: HomeSection; offerImage: string | null }) {
   switch (section.kind) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -11,7 +11,7 @@ import { cssColor, firstColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { OrdersListScreen } from './OrdersListScreen';
-import { TabPagerSync } from './tabPagerSync';
+import { type PageMover, TabPagerSync } from './tabPagerSync';
 
 export interface MyOrdersScreenProps {
   orderStatus: readonly OrderStatus[];
@@ -23,22 +23,37 @@ const MOVE_MS = 300;
 const MOVE_END_SLACK_MS = 100;
 const grey = '#888C92';
 
+/** Moves the swiper for the tab pager; the swiper joins once it is made. */
+class SwiperMover implements PageMover {
+  private swiper: SwiperClass | null = null;
+  private moveEnded: (() => void) | null = null;
+
+  attach(swiper: SwiperClass): void {
+    this.swiper = swiper;
+  }
+
+  moveTo(index: number, ended: () => void): void {
+    this.moveEnded = ended;
+    setTimeout(ended, MOVE_MS + MOVE_END_SLACK_MS);
+    this.swiper?.slideTo(index, MOVE_MS);
+  }
+
+  transitionEnded(): void {
+    this.moveEnded?.();
+  }
+
+  /** A move still under way when the screen goes ends only by the clock. */
+  forgetMove(): void {
+    this.moveEnded = null;
+  }
+}
+
 /** The customer's orders, one tab and one swipeable list page per order status. */
 export function MyOrdersScreen({ orderStatus, selectedIndex }: MyOrdersScreenProps) {
-  const swiper = useRef<SwiperClass | null>(null);
-  const moveEnded = useRef<(() => void) | null>(null);
-  const [sync] = useState(
-    () =>
-      new TabPagerSync(Math.min(Math.max(0, selectedIndex), Math.max(0, orderStatus.length - 1)), {
-        moveTo(index, ended) {
-          moveEnded.current = ended;
-          setTimeout(ended, MOVE_MS + MOVE_END_SLACK_MS);
-          swiper.current?.slideTo(index, MOVE_MS);
-        },
-      }),
-  );
+  const [mover] = useState(() => new SwiperMover());
+  const [sync] = useState(() => new TabPagerSync(Math.min(Math.max(0, selectedIndex), Math.max(0, orderStatus.length - 1)), mover));
   useNotifier(sync);
-  useEffect(() => () => void (moveEnded.current = null), []);
+  useEffect(() => () => mover.forgetMove(), [mover]);
 
   return (
     <PageScaffold bar={{ kind: 'base', title: 'سفارشات من' }} background="#fff">
@@ -67,9 +82,9 @@ export function MyOrdersScreen({ orderStatus, selectedIndex }: MyOrdersScreenPro
             style={{ height: '100%' }}
             initialSlide={sync.selected}
             speed={MOVE_MS}
-            onSwiper={(instance) => void (swiper.current = instance)}
+            onSwiper={(instance) => mover.attach(instance)}
             onSlideChange={(instance) => sync.pageShown(instance.activeIndex)}
-            onTransitionEnd={() => moveEnded.current?.()}
+            onTransitionEnd={() => mover.transitionEnded()}
           >
             {orderStatus.map((entry, index) => (
               <SwiperSlide key={index} data-testid="orders-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -2,18 +2,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
 import type { Order } from '../../models/Order';
-import { openPage } from '../../navigation';
 import { cssColor, secondColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { openProductPage } from '../../widgets/common/pageLinks';
-import { loadGuard } from '../loadGuard';
+import { lazyPage } from '../lazyPage';
 import { gridTiles, orderRows, type LabelledValue } from './orderDetails';
 import { OrderLineItem } from './OrderLineItem';
 
-// A tap while the page's code loads opens nothing more.
-const fullDetailsLoad = loadGuard();
+const openFullDetails = lazyPage(
+  () => import('./OrderFullDetails'),
+  (screen, order: Order) => <screen.OrderFullDetails order={order} />,
+);
 
-const labelStyle = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
+const labelStyle = new TextStyles({ size: 12, color: 'ink.muted' }).regular;
 const valueStyle = new TextStyles({ size: 13 }).number;
 const box = { backgroundColor: '#fff', mb: '10px' } as const;
 const divider = <Box sx={{ height: '1px', backgroundColor: 'line.faint' }} />;
@@ -44,10 +45,6 @@ function buildOrderRowItem({ label, value }: LabelledValue) {
 }
 
 function buildOrderDetails(order: Order) {
-  const openFull = async () => {
-    const page = await fullDetailsLoad(() => import('./OrderFullDetails'));
-    if (page) await openPage(<page.OrderFullDetails order={order} />);
-  };
   return (
     <Box sx={{ ...box, p: '10px' }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
@@ -56,7 +53,7 @@ function buildOrderDetails(order: Order) {
         ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '6px' }}>
-        <ButtonBase data-testid="order-full-details" onClick={() => void openFull()} sx={{ px: '12px', py: '6px', minHeight: 40, borderRadius: '4px' }}>
+        <ButtonBase data-testid="order-full-details" onClick={() => void openFullDetails(order)} sx={{ px: '12px', py: '6px', minHeight: 40, borderRadius: '4px' }}>
           <span style={new TextStyles({ size: 13, color: cssColor(secondColor) }).medium}>مشاهده کامل</span>
         </ButtonBase>
       </Box>

@@ -3,20 +3,17 @@ import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import { useOrder } from '../../data/orders';
 import type { Order } from '../../models/Order';
-import { openPage, usePage } from '../../navigation';
+import { usePage } from '../../navigation';
 import { openSystemBrowser } from '../../platform/systemBrowser';
 import { cssColor, firstColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { keepsClear } from '../../widgets/common/messages/keepClear';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold';
-import { loadGuard } from '../loadGuard';
+import { openReviewForm } from '../product/reviews/openReviewForm';
 import { OrderDetailsBody } from './OrderDetailsBody';
-import { MoneyIcon } from './orderIcons';
+import { MoneyIcon } from '../../widgets/common/icons';
 import { commentProduct, paymentAddress } from './orderDetails';
-
-// A tap while the form's code loads opens nothing more.
-const reviewFormLoad = loadGuard();
 
 export type OrderDetailsScreenProps =
   /** An order at hand (from the order list), shown as it is and never asked again. */
@@ -30,8 +27,7 @@ export const noPaymentAddressText = 'امکان پرداخت این سفارش �
 async function openReview(order: Order, line: number): Promise<void> {
   const item = order.lineItems?.[line];
   if (!item) return;
-  const page = await reviewFormLoad(() => import('../product/reviews/AddCommentScreen'));
-  if (page) await openPage(<page.AddCommentScreen product={commentProduct(item)} />);
+  await openReviewForm(commentProduct(item));
 }
 
 /** One order of the signed-in customer; pops true once its payment page was opened. */
@@ -77,7 +73,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
           }}
         >
           <MoneyIcon />
-          <span style={new TextStyles({ size: 14, color: 0xffffffff }).bold}>پرداخت سفارش</span>
+          <span style={new TextStyles({ size: 14, color: 'ink.inverse' }).bold}>پرداخت سفارش</span>
         </Fab>
       )}
     </Box>

@@ -6,7 +6,7 @@ import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { fullDetailsRows, type DetailRow } from './orderDetails';
 
 const labelStyle = new TextStyles({ size: 13 }).medium;
-const valueStyle = new TextStyles({ size: 13, color: 0xff888c92 }).number;
+const valueStyle = new TextStyles({ size: 13, color: 'ink.muted' }).number;
 
 function Row({ row }: { row: DetailRow }) {
   if (row.value === null) {

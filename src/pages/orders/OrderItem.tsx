@@ -4,10 +4,11 @@ import { palette } from '../../styles/theme';
 import { DateHelper } from '../../utils/DateHelper';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
+import { ListChevron } from '../../widgets/common/icons';
 import { LinePicture } from './OrderLineItem';
 
 const dates = new DateHelper();
-const grey = new TextStyles({ size: 12, color: 0xff888c92 });
+const grey = new TextStyles({ size: 12, color: 'ink.muted' });
 const numberStyle = new TextStyles({ size: 13 }).number;
 
 export const ORDER_ITEM_HEIGHT = 100;
@@ -36,15 +37,6 @@ const styles = {
   picture: { flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
-/** Points to the left: "on" in a right-to-left layout. */
-function Chevron() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill={palette.ink.muted} aria-hidden>
-      <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-    </svg>
-  );
-}
-
 /** An order's card in the list: code and total, date, and a strip of its lines' pictures. */
 export function OrderItem({ order }: { order: Order }) {
   const lines = order.lineItems ?? [];
@@ -72,7 +64,7 @@ export function OrderItem({ order }: { order: Order }) {
               </Fragment>
             ))}
           </div>
-          <Chevron />
+          <ListChevron />
         </div>
       </div>
     </div>

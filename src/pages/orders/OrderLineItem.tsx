@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
 import type { LineItems } from '../../models/Order';
 import { palette } from '../../styles/theme';
 import { cssColor, secondColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
 import { Tools } from '../../services/Tools';
+import { NetworkPicture } from '../../widgets/common/NetworkPicture';
 
 const nameStyle = new TextStyles({ size: 13 }).bold;
 const numberStyle = new TextStyles({ size: 13 }).number;
@@ -15,10 +15,14 @@ const variationValue = new TextStyles({ size: 12 }).regular;
 
 /** A line's picture from the shop, or a plain tile when it has none or it fails to load. */
 export function LinePicture({ src, size }: { src: string | null; size: number | string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (!src || failed === src) return <div style={{ width: size, height: size, backgroundColor: palette.surface.track, borderRadius: 4 }} />;
   return (
-    <img src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(src)} style={{ width: size, height: size, objectFit: 'contain' }} />
+    <NetworkPicture
+      src={src}
+      fallback={<div style={{ width: size, height: size, backgroundColor: palette.surface.track, borderRadius: 4 }} />}
+      loading="lazy"
+      decoding="async"
+      style={{ width: size, height: size, objectFit: 'contain' }}
+    />
   );
 }
 

@@ -1,10 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import type { OrderStatus } from '../../models/OrderStatus';
 import { openPage } from '../../navigation';
-import { loadGuard } from '../loadGuard';
+import { lazyView } from '../lazyPage';
 
-// A tap while the orders page's code loads opens nothing more.
-const ordersLoad = loadGuard();
+const ordersPage = lazyView(
+  () => import('./MyOrdersScreen'),
+  (screen, orderStatus: readonly OrderStatus[], selectedIndex: number) => createElement(screen.MyOrdersScreen, { orderStatus, selectedIndex }),
+);
 
 /**
  * The customer's orders, one tab per status, opened on the tab at `selectedIndex`. `show` puts the
@@ -15,6 +17,6 @@ export async function openMyOrders(
   selectedIndex: number,
   show: (page: ReactNode) => Promise<unknown> = openPage,
 ): Promise<unknown> {
-  const page = await ordersLoad(() => import('./MyOrdersScreen'));
-  return page ? show(createElement(page.MyOrdersScreen, { orderStatus, selectedIndex })) : undefined;
+  const page = await ordersPage(orderStatus, selectedIndex);
+  return page ? show(page) : undefined;
 }

@@ -11,6 +11,7 @@ import { createCartItem } from '../../utils/cartLines';
 import { messages } from '../../widgets/common/messages/messageStore';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { customColourShirtJson, shirt, shirtJson } from './testing/productFixtures';
+import { later, testClockForEachTest } from '../../test/clock';
 
 const guestCart = vi.hoisted(() => ({
   addGuestLine: vi.fn(),
@@ -35,7 +36,9 @@ const mug = {
   description: '<p>بدنه استیل</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true">',
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(20));
+testClockForEachTest();
 
 function open(answer: NetworkResponse, cart: Partial<Api> = {}, appData = new AppData()) {
   const api = fakeApi({

@@ -99,5 +99,3 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
     </PageScaffold>
   );
 }
-
-export default ProductDetailScreen;

@@ -1,49 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useApi } from '../../data/ApiProvider';
 import { addToCart as postCartLine, editProductQuantity, fetchCart } from '../../data/cart';
 import { globals } from '../../state/globals';
-import { useAppData, type AppData } from '../../state/AppData';
+import { useAppData } from '../../state/AppData';
 import type { Product } from '../../models/Product';
 import type { Attribute, ProductOptions } from '../../models/ProductParts';
 import { usePageNavigator } from '../../navigation';
 import { toggleFavorite, useIsFavorite } from '../../services/favoritesStore';
 import { addGuestLine, changeGuestQuantity, useGuestQuantity } from '../../services/guestCartStore';
 import { Auth } from '../../services/auth/Auth';
+import { useSignedIn } from '../../services/auth/useSignedIn';
 import { serialQueue } from '../../utils/serialQueue';
 import { Tools } from '../../services/Tools';
-import { defaultErrorText } from '../../utils/errorText';
+import { defaultErrorText, signInFirstText } from '../../utils/errorText';
 import { messages, showSnackBar } from '../../widgets/common/messages/messageStore';
+import { useOneAtATime } from '../../widgets/common/useOneAtATime';
 import { quantityRules } from '../../widgets/products/detail/quantityRules';
 import { bottomBarModel } from './bottomBar';
 import { addToCart, currentKey, updateQuantity, type AddOutcome, type CartDeps, type CurrentLine, type QuantityOutcome, type ShopHolds } from './cartFlow';
 import { decreaseRemoves, editQuantity, type QuantityStep } from '../../widgets/products/detail/editQuantity';
 import { emptyChoice, isSettled, onOptionSelect, variationRows } from './variations';
 
-/** Both cart counts hold the number of lines; screens change them together. */
-function setCartCount(appData: AppData, count: number): void {
-  if (globals.appOptions) globals.appOptions.cartProductsCount = count;
-  appData.cartCount = count;
-}
-
 /** Over the page's bottom bar rather than on it. */
 const snack = (text: string) => showSnackBar(text, { lift: 80 });
-
-/** The signed-in flag, read once per opening; null until read. */
-function useSignedIn(): boolean | null {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    Auth.getIsLogin().then(
-      (flag) => live && setSignedIn(flag),
-      () => live && setSignedIn(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return signedIn;
-}
 
 /** The signed-in quantity and the key of the line it belongs to. */
 interface ServerLine {
@@ -62,6 +42,7 @@ export function useProductDetailState(product: Product) {
   const appData = useAppData();
   const navigator = usePageNavigator();
   const options = useAppOptions();
+  // Read once per opening of the page.
   const signedIn = useSignedIn();
   const isOnFav = useIsFavorite(product.id);
   const [choice, setChoice] = useState(emptyChoice);
@@ -69,9 +50,9 @@ export function useProductDetailState(product: Product) {
   const [favLoading, setFavLoading] = useState(false);
   const [showFullDescription, setShowFullDescription] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Taps within one frame all see the same render, so the gates live outside it.
+  // Taps within one frame all see the same render, so the gate lives outside it.
   const cartBusy = useRef(false);
-  const favBusy = useRef(false);
+  const favToggle = useOneAtATime();
   const [queue] = useState(serialQueue);
 
   const isVariable = product.type === 'variable';
@@ -87,6 +68,7 @@ export function useProductDetailState(product: Product) {
 
   const leaveTo = useCallback(
     (tab: 'showCart' | 'showProfile') => {
+      // eslint-disable-next-line react-hooks/immutability -- AppData is the app's notifier outside React: setting it asks the shell for the tab
       appData[tab] = true;
       navigator.popToRoot();
     },
@@ -111,7 +93,7 @@ export function useProductDetailState(product: Product) {
 
   /** The cart read again after a lost answer: the badge and the line show what the shop holds. */
   const followShop = (held: ShopHolds, sentFor: string | null) => {
-    setCartCount(appData, held.lineCount);
+    appData.setCartCounts(held.lineCount);
     setServerLine({ key: sentFor, quantity: held.quantity });
     if (held.message) snack(held.message);
   };
@@ -120,7 +102,7 @@ export function useProductDetailState(product: Product) {
   const applyAdd = (outcome: AddOutcome, sentFor: string | null) => {
     switch (outcome.kind) {
       case 'addedOnline':
-        setCartCount(appData, outcome.lineCount);
+        appData.setCartCounts(outcome.lineCount);
         if (outcome.quantity !== null) setServerLine({ key: sentFor, quantity: outcome.quantity });
         break;
       case 'addedLocally':
@@ -141,7 +123,7 @@ export function useProductDetailState(product: Product) {
     if (outcome.kind === 'failed') snack(outcome.message);
     if (outcome.kind !== 'changed' || !outcome.signedIn) return;
     setServerLine({ key: sentFor, quantity: outcome.quantity });
-    if (outcome.quantity === 0) setCartCount(appData, Math.max(0, appData.cartCount - 1));
+    if (outcome.quantity === 0) appData.setCartCounts(Math.max(0, appData.cartCount - 1));
   };
 
   /** Cart requests run one after another, so the later change is also the one that lands last. */
@@ -170,23 +152,21 @@ export function useProductDetailState(product: Product) {
     setQuantity(next);
   };
 
-  const changeFavState = async () => {
-    if (favBusy.current) return;
-    favBusy.current = true;
-    try {
-      if (!(await Auth.getIsLogin().catch(() => false))) {
-        showSnackBar('لطفا اول به حساب خود وارد شوید!');
-        showLoginScreen();
-        return;
+  const changeFavState = () =>
+    favToggle.run(async () => {
+      try {
+        if (!(await Auth.getIsLogin().catch(() => false))) {
+          showSnackBar(signInFirstText);
+          showLoginScreen();
+          return;
+        }
+        setFavLoading(true);
+        const outcome = await toggleFavorite(product);
+        if (outcome.kind === 'failed') snack(defaultErrorText);
+      } finally {
+        setFavLoading(false);
       }
-      setFavLoading(true);
-      const outcome = await toggleFavorite(product);
-      if (outcome.kind === 'failed') snack(defaultErrorText);
-    } finally {
-      favBusy.current = false;
-      setFavLoading(false);
-    }
-  };
+    });
 
   const selectOption = (attribute: Attribute, option: ProductOptions) => {
     setChoice((current) => onOptionSelect(product, current, attribute, option));
@@ -221,5 +201,3 @@ export function useProductDetailState(product: Product) {
     setQuantity,
   };
 }
-
-export type ProductDetailState = ReturnType<typeof useProductDetailState>;

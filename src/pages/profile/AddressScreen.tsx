@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { updateUserAddress } from '../../data/account';
+import { useFormLoaders } from '../../data/formLoaders';
 import { useChange } from '../../data/hooks';
 import { TextStyles } from '../../styles/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
@@ -19,6 +20,7 @@ type Phase =
 export function AddressScreen() {
   const [phase, setPhase] = useState<Phase>({ kind: 'form', opening: 0 });
   const { run: send } = useChange(updateUserAddress);
+  const formLoaders = useFormLoaders();
 
   const submitData = async (result: FormResult) => {
     if (phase.kind === 'sending') return;
@@ -41,6 +43,13 @@ export function AddressScreen() {
     );
   }
   return (
-    <DynamicForm key={phase.opening} title="تغییر آدرس" formPath="customer/address" params={phase.kept} onSubmit={(result) => void submitData(result)} />
+    <DynamicForm
+      key={phase.opening}
+      title="تغییر آدرس"
+      formPath="customer/address"
+      params={phase.kept}
+      loaders={formLoaders}
+      onSubmit={(result) => void submitData(result)}
+    />
   );
 }

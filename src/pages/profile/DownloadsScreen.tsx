@@ -5,10 +5,11 @@ import type { DownloadItem, Downloads } from '../../models/UserDetails';
 import { cssColor, secondColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { Tools } from '../../services/Tools';
+import { EmptyView, noItemPicture } from '../../widgets/common/EmptyView';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { readableDigits } from '../../widgets/common/shownDigits';
-import { DownloadIcon } from '../../widgets/profile/profileIcons';
+import { DownloadIcon } from '../../widgets/common/icons';
 import { canDownload, downloadAddress, downloadSubtitle } from './downloads';
 
 export const noDownloadAddressText = 'امکان دانلود این فایل وجود ندارد.';
@@ -24,7 +25,7 @@ function DownloadTile({ item }: { item: DownloadItem }) {
     <Box data-testid="download-item" sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '12px', minHeight: 72 }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <span style={{ ...new TextStyles({ size: 14 }).bold, overflowWrap: 'anywhere' }}>{readableDigits(item.downloadName ?? '')}</span>
-        <span data-testid="download-subtitle" style={{ ...new TextStyles({ size: 12, color: 0xff888c92 }).number, whiteSpace: 'pre-line', lineHeight: 1.8 }}>
+        <span data-testid="download-subtitle" style={{ ...new TextStyles({ size: 12, color: 'ink.muted' }).number, whiteSpace: 'pre-line', lineHeight: 1.8 }}>
           {downloadSubtitle(item)}
         </span>
       </Box>
@@ -44,10 +45,7 @@ export function DownloadsScreen({ downloads }: { downloads: Downloads | null }) 
   return (
     <PageScaffold bar={{ kind: 'base', title: 'دانلود ها' }} background="#F3F3F3">
       {items.length === 0 ? (
-        <Box data-testid="no-downloads" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="/assets/images/no-item-search.png" alt="" width={250} height={200} style={{ objectFit: 'contain' }} />
-          <span style={new TextStyles({ color: 0xff000000 }).bold}>محصولی پیدا نشد.</span>
-        </Box>
+        <EmptyView testId="no-downloads" picture={noItemPicture} text="محصولی پیدا نشد." sx={{ height: '100%' }} />
       ) : (
         <Box sx={{ backgroundColor: '#fff' }}>
           {items.map((item, index) => (

@@ -4,19 +4,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { Product } from '../../models/Product';
 import { removeFavorite } from '../../services/favoritesStore';
-import { cssColor, firstColor, secondColor } from '../../styles/colors';
+import { colorOf, cssColor, firstColor, secondColor } from '../../styles/colors';
 import { defaultErrorText } from '../../utils/errorText';
 import { TextStyles } from '../../styles/TextStyles';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
-import { StarIcon } from '../../widgets/products/detail/detailIcons';
+import { ChevronIcon, DeleteIcon, StarIcon } from '../../widgets/common/icons';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { ProductPicture } from '../../widgets/products/lists/ProductPicture';
 import { showOnSaleLyt } from '../../widgets/products/lists/showOnSaleLyt';
-import { DeleteIcon } from '../../widgets/profile/profileIcons';
-import { ChevronIcon } from '../orders/orderIcons';
 
 export const FAVORITE_ITEM_HEIGHT = 220;
-const grey = 0xff888c92;
+const grey = 'ink.muted';
 
 export interface FavoriteItemProps {
   product: Product;
@@ -61,13 +59,13 @@ export function FavoriteItem({ product, onRemoved }: FavoriteItemProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
             {product.onSale === true ? (
               <Box data-testid="favorite-sale-pill" sx={{ backgroundColor: cssColor(firstColor), borderRadius: '15px', px: '8px', py: '1px', whiteSpace: 'nowrap' }}>
-                <span style={new TextStyles({ size: 12, color: 0xffffffff }).number}>{`% ${product.salePercentage ?? ''}`}</span>
+                <span style={new TextStyles({ size: 12, color: 'ink.inverse' }).number}>{`% ${product.salePercentage ?? ''}`}</span>
               </Box>
             ) : (
               <span />
             )}
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}>
-              <span style={new TextStyles({ size: 13, color: 0xff000000 }).number}>{product.salePrice}</span>
+              <span style={new TextStyles({ size: 13, color: 'ink.emphasis' }).number}>{product.salePrice}</span>
               <span style={new TextStyles({ size: 12, color: grey }).numberLineThrough}>{product.regularPrice}</span>
             </Box>
           </Box>
@@ -87,7 +85,7 @@ export function FavoriteItem({ product, onRemoved }: FavoriteItemProps) {
             <CircularProgress size={18} thickness={4} sx={{ color: cssColor(firstColor) }} />
           ) : (
             <>
-              <DeleteIcon fontSize="small" sx={{ color: cssColor(grey) }} />
+              <DeleteIcon fontSize="small" sx={{ color: colorOf(grey) }} />
               <span style={new TextStyles({ size: 12, color: grey }).medium}>حذف از لیست</span>
             </>
           )}

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { Fragment, useEffect, useState } from 'react';
 import type { Product } from '../../models/Product';
 import { favoritesStore } from '../../services/favoritesStore';
-import { TextStyles } from '../../styles/TextStyles';
+import { EmptyView } from '../../widgets/common/EmptyView';
 import { PageScaffold, type PageState } from '../../widgets/common/PageScaffold';
-import { HeartIcon } from '../../widgets/profile/profileIcons';
+import { HeartOutlineIcon } from '../../widgets/common/icons';
 import { FavoriteItem } from './FavoriteItem';
 
 interface Row {
@@ -12,14 +12,14 @@ interface Row {
   key: number;
 }
 
-function NoFavorites() {
-  return (
-    <Box data-testid="no-favorites" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
-      <HeartIcon sx={{ fontSize: 120, color: '#E0E0E0' }} />
-      <span style={new TextStyles({ color: 0xff000000 }).bold}>لیست علاقه مندی های شما خالی است.</span>
-    </Box>
-  );
-}
+const noFavorites = (
+  <EmptyView
+    testId="no-favorites"
+    picture={<HeartOutlineIcon sx={{ fontSize: 120, color: '#E0E0E0' }} />}
+    text="لیست علاقه مندی های شما خالی است."
+    sx={{ height: '100%', gap: '16px' }}
+  />
+);
 
 /**
  * The favourites as they stood when the page opened: removals here take rows off, favourites
@@ -46,7 +46,7 @@ export function FavoritesScreen() {
     <PageScaffold bar={{ kind: 'base', title: 'لیست مورد علاقه' }} state={state} background="#fff">
       {(rows) =>
         rows.length === 0 ? (
-          <NoFavorites />
+          noFavorites
         ) : (
           <Box>
             {rows.map(({ product, key }, index) => (

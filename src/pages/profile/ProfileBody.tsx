@@ -8,7 +8,7 @@ import { Tools } from '../../services/Tools';
 import { lastLinkOfType, PageLinksBox } from '../../widgets/profile/PageLinksBox';
 import { ProfileBox } from '../../widgets/profile/ProfileBox';
 import { ProfileMenuRow } from '../../widgets/profile/ProfileMenuRow';
-import { DownloadIcon, ExitIcon, HeartIcon, InfoIcon, MapMarkerHomeIcon, PhoneCallIcon, UserIcon } from '../../widgets/profile/profileIcons';
+import { DownloadIcon, ExitIcon, HeartOutlineIcon, InfoIcon, MapMarkerHomeIcon, PhoneCallIcon, UserIcon, type InlineIcon } from '../../widgets/common/icons';
 import { getOrderStatusImage, StatusColors } from '../../widgets/profile/statusCircles';
 import { StatusStrip } from '../../widgets/profile/StatusStrip';
 
@@ -24,14 +24,14 @@ export interface ProfileBodyProps {
 }
 
 const muted = 'rgba(0, 0, 0, 0.54)';
-const menu: Array<{ target: ProfileTarget; label: string; Icon: typeof HeartIcon }> = [
-  { target: 'favorites', label: 'لیست مورد علاقه', Icon: HeartIcon },
+const menu: Array<{ target: ProfileTarget; label: string; Icon: InlineIcon }> = [
+  { target: 'favorites', label: 'لیست مورد علاقه', Icon: HeartOutlineIcon },
   { target: 'downloads', label: 'دانلود ها', Icon: DownloadIcon },
   { target: 'address', label: 'آدرس ها', Icon: MapMarkerHomeIcon },
   { target: 'userInfo', label: 'اطلاعات حساب کاربری', Icon: UserIcon },
 ];
 
-function LinkTile({ label, Icon, link, testId }: { label: string; Icon: typeof InfoIcon; link: string | null; testId: string }) {
+function LinkTile({ label, Icon, link, testId }: { label: string; Icon: InlineIcon; link: string | null; testId: string }) {
   return (
     <ButtonBase
       data-testid={testId}
@@ -85,7 +85,7 @@ export function ProfileBody({ user, pageLinks, version, onOpen, onOpenOrders, on
       <ProfileBox>
         <ProfileMenuRow testId="profile-sign-out" icon={<ExitIcon sx={{ color: '#F44336' }} />} label="خروج از حساب کاربری" color="#F44336" onClick={onSignOut} />
         <Box sx={{ px: '15px', pb: '12px', direction: 'ltr', textAlign: 'end' }}>
-          <span data-testid="app-version" style={new TextStyles({ size: 12, color: 0xff888c92 }).regular}>
+          <span data-testid="app-version" style={new TextStyles({ size: 12, color: 'ink.muted' }).regular}>
             {`App version: ${version}`}
           </span>
         </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useUserDetails } from '../../data/account';
 import { globals } from '../../state/globals';
@@ -8,40 +8,23 @@ import { openPage } from '../../navigation';
 import { appInfo } from '../../platform/device';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SignOutDialogs } from '../../widgets/profile/SignOutDialogs';
+import { lazyPage } from '../lazyPage';
 import { loadGuard } from '../loadGuard';
 import { openMyOrders } from '../orders/openMyOrders';
 import { ProfileBody, type ProfileTarget } from './ProfileBody';
 import { useSignOut } from './useSignOut';
 
-// A tap while a page's code loads opens nothing more.
-const menuLoad = loadGuard();
+// One guard for the whole menu: a tap on any row while a page's code loads opens nothing more.
+// Each page resolves with what it was popped with.
+const menu = { guard: loadGuard(), show: (page: ReactElement) => openPage(page) };
 
-/** Opens a page of the profile menu, loading its code first; resolves with what the page was popped with. */
-async function openMenuPage(target: ProfileTarget, user: UserDetails): Promise<unknown> {
-  const page = await menuLoad(() => menuPage(target, user));
-  return page ? openPage(page) : undefined;
-}
-
-async function menuPage(target: ProfileTarget, user: UserDetails): Promise<ReactNode> {
-  switch (target) {
-    case 'favorites': {
-      const { FavoritesScreen } = await import('./FavoritesScreen');
-      return <FavoritesScreen />;
-    }
-    case 'downloads': {
-      const { DownloadsScreen } = await import('./DownloadsScreen');
-      return <DownloadsScreen downloads={user.downloads} />;
-    }
-    case 'address': {
-      const { AddressScreen } = await import('./AddressScreen');
-      return <AddressScreen />;
-    }
-    case 'userInfo': {
-      const { UserInfoScreen } = await import('./UserInfoScreen');
-      return <UserInfoScreen user={user} />;
-    }
-  }
-}
+/** The pages of the profile menu, each loading its code first. */
+const menuPages: Record<ProfileTarget, (user: UserDetails) => Promise<unknown>> = {
+  favorites: lazyPage(() => import('./FavoritesScreen'), (screen) => <screen.FavoritesScreen />, menu),
+  downloads: lazyPage(() => import('./DownloadsScreen'), (screen, user: UserDetails) => <screen.DownloadsScreen downloads={user.downloads} />, menu),
+  address: lazyPage(() => import('./AddressScreen'), (screen) => <screen.AddressScreen />, menu),
+  userInfo: lazyPage(() => import('./UserInfoScreen'), (screen, user: UserDetails) => <screen.UserInfoScreen user={user} />, menu),
+};
 
 /** The profile tab of a signed-in customer, asked anew at every visit. */
 export function ProfileScreen() {
@@ -52,11 +35,13 @@ export function ProfileScreen() {
   const signOut = useSignOut();
 
   // A guest sent here from the cart to sign in goes back to the cart once signed in.
+  /* eslint-disable react-hooks/immutability -- AppData is the app's notifier outside React: setting it asks the shell for the tab */
   useEffect(() => {
     if (!globals.returnToCartAfterLogin) return;
     globals.returnToCartAfterLogin = false;
     appData.showCart = true;
   }, [appData]);
+  /* eslint-enable react-hooks/immutability */
 
   useEffect(() => {
     let live = true;
@@ -70,7 +55,7 @@ export function ProfileScreen() {
   }, []);
 
   const open = async (target: ProfileTarget, details: UserDetails) => {
-    const result = await openMenuPage(target, details);
+    const result = await menuPages[target](details);
     // The details and address pages hand back a value only when the customer's data changed.
     if ((target === 'userInfo' || target === 'address') && result !== undefined) user.reload();
   };

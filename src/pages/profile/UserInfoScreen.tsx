@@ -5,21 +5,23 @@ import { useAppOptions } from '../../state/appOptionsStore';
 import { updateUserData } from '../../data/account';
 import { useChange } from '../../data/hooks';
 import type { UserDetails } from '../../models/UserDetails';
-import { openPage, usePage } from '../../navigation';
+import { usePage } from '../../navigation';
 import { UserDataParams } from '../../services/auth/AuthParams';
 import { TextStyles } from '../../styles/TextStyles';
 import { CustomTextField } from '../../widgets/common/CustomTextField';
 import { showSnackBar } from '../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { FramedButton } from '../../widgets/profile/FramedButton';
-import { loadGuard } from '../loadGuard';
-import { ChevronIcon } from '../orders/orderIcons';
-import { useOneAtATime } from './auth/useOneAtATime';
+import { lazyPage } from '../lazyPage';
+import { ChevronIcon } from '../../widgets/common/icons';
+import { useOneAtATime } from '../../widgets/common/useOneAtATime';
 
 type Texts = Pick<UserDataParams, 'firstName' | 'lastName' | 'email'>;
 
-// A tap while the page's code loads opens nothing more.
-const changePassLoad = loadGuard();
+const openChangePass = lazyPage(
+  () => import('./auth/ChangePassScreen'),
+  (screen) => <screen.ChangePassScreen />,
+);
 
 const fields: Array<{ key: keyof Texts; label: string; keyboard: 'text' | 'email'; autoComplete: string }> = [
   { key: 'firstName', label: 'نام', keyboard: 'text', autoComplete: 'given-name' },
@@ -27,7 +29,7 @@ const fields: Array<{ key: keyof Texts; label: string; keyboard: 'text' | 'email
   { key: 'email', label: 'پست الکترونیک', keyboard: 'email', autoComplete: 'email' },
 ];
 
-const labelStyle = new TextStyles({ size: 13, color: 0xff888c92 }).regular;
+const labelStyle = new TextStyles({ size: 13, color: 'ink.muted' }).regular;
 
 /** The sign option with mobile numbers and SMS codes only has no passwords to change. */
 export const hasPasswordRow = (signOption: number | null | undefined): boolean => signOption !== 2;
@@ -48,11 +50,6 @@ export function UserInfoScreen({ user }: { user: UserDetails }) {
       if (outcome.message) showSnackBar(outcome.message);
       if (outcome.ok) page.pop(true);
     });
-
-  const openChangePass = async () => {
-    const page = await changePassLoad(() => import('./auth/ChangePassScreen'));
-    if (page) await openPage(<page.ChangePassScreen />);
-  };
 
   return (
     <PageScaffold bar={{ kind: 'base', title: 'اطلاعات حساب کاربری' }} background="#fff">

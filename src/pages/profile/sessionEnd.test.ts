@@ -4,6 +4,7 @@ import { Navigator, rootNavigatorKey } from '../../navigation';
 import { ApiService } from '../../network/ApiService';
 import { setPreferenceStore } from '../../platform/preferences';
 import { setSecretStore } from '../../platform/secureStorage';
+import { later, testClock } from '../../test/clock';
 import { memoryStore } from '../../test/memoryStore';
 import { reply, startTestServer, type TestRequest, type TestResponse } from '../../test/testServer';
 import { Auth } from '../../services/auth/Auth';
@@ -12,6 +13,7 @@ import { connectSessionEnd } from './sessionEnd';
 
 const refusal = '{"success":false,"code":"jwt_auth_invalid_token","message":"نشست شما منقضی شده است، لطفا دوباره وارد شوید.","data":null}';
 let respond: (req: TestRequest, res: TestResponse) => void = (_req, res) => reply(res, 401, 'application/json', refusal);
+let releaseAnswer = () => {};
 const server = await startTestServer((req, res) => respond(req, res));
 afterAll(() => server.close());
 const api = new ApiService({ baseUrl: server.base, timeoutMs: 2000, clientId: 'k3j9x0a7b2c4d6e8f1g5', userAgent: 'Android' });
@@ -60,13 +62,14 @@ describe('a token the shop refuses', () => {
   });
 
   it('several refusals at once sign out once and say so once', async () => {
+    testClock();
     const app = await signedInApp();
     disconnect = app.disconnect;
     const shown = vi.spyOn(messages, 'showSnackBar');
     const forget = vi.spyOn(Auth, 'signOut');
     await Promise.all([api.fetchUserDetails(), api.fetchCart(), api.fetchUserOrders('completed', 1)]);
     await signedOut();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await later(20);
     expect(forget).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledTimes(1);
   });
@@ -79,12 +82,17 @@ describe('a token the shop refuses', () => {
     {
       name: 'a refusal of a token replaced by a new sign-in meanwhile',
       before: async () => {
-        // The answer comes after the customer has signed in again with another token.
-        respond = (_req, res) => setTimeout(() => reply(res, 401, 'application/json', refusal), 50);
+        // The answer is held until the customer has signed in again with another token.
+        const held = new Promise<void>((release) => (releaseAnswer = release));
+        respond = (_req, res) => void held.then(() => reply(res, 401, 'application/json', refusal));
       },
-      during: async () => Auth.signIn('fresh-tok-32'),
+      during: async () => {
+        await Auth.signIn('fresh-tok-32');
+        releaseAnswer();
+      },
     },
   ])('changes nothing for $name', async ({ before, during }) => {
+    testClock();
     const app = await signedInApp();
     disconnect = app.disconnect;
     await before();
@@ -93,7 +101,7 @@ describe('a token the shop refuses', () => {
     await vi.waitFor(() => expect(server.requests.length).toBe(sent + 1));
     await during?.();
     await answered;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await later(20);
     expect(app.appData.cartCount).toBe(3);
     expect(app.navigator.pages).toHaveLength(2);
     expect(messages.snackBar).toBeNull();

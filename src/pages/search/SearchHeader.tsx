@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';
-import { FilterListIcon, SortIcon } from './searchIcons';
+import { FilterListIcon, SortIcon } from '../../widgets/common/icons';
 
 export interface SearchHeaderProps {
   search: string;

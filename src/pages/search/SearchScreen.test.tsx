@@ -6,6 +6,7 @@ import type { QueryParams } from '../../network/query';
 import { dataWrapper, deferred, fakeApi } from '../../test/fakeApi';
 import { renderOnPage } from '../../test/renderOnPage';
 import { SearchScreen } from './SearchScreen';
+import { later, testClockForEachTest } from '../../test/clock';
 
 function productsServer() {
   const calls: Array<{ query: Map<string, unknown>; answer: ReturnType<typeof deferred<ProductsResponse>> }> = [];
@@ -30,7 +31,9 @@ const answer = (names: string[], data: Record<string, unknown> = {}) =>
   });
 
 // react-query hands answers on in a later task.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(10));
+testClockForEachTest();
 
 async function answerWith(call: { answer: { resolve: (a: ProductsResponse) => void } }, value: ProductsResponse) {
   call.answer.resolve(value);

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { plainErrorText } from '../../data/screenError';
 import { useNotifier } from '../../state/ChangeNotifier';
 import type { GetProductsParams } from '../../models/GetProductsParams';
 import type { Product } from '../../models/Product';
 import { SearchScreenData, SearchScreenDataContext } from './SearchScreenData';
 import { persianDigits } from '../../utils/digits';
-import { DataLoading } from '../../widgets/common/DataLoading';
-import { ErrorMessage } from '../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
+import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../widgets/products/lists/VerticalProductItem';
 import { FiltersScreen } from './filters/FiltersScreen';
@@ -40,11 +38,14 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
 
   const refreshList = list.reload;
   const onSubmit = (text: string) => {
+    // eslint-disable-next-line react-hooks/immutability -- a tap changes the query the panels share in place, never React state
     data.params.search = text;
     refreshList();
   };
 
-  const header = (buttons: boolean) => (
+  // No bar while the first page loads. Then it stays above the error view too: the shopper can
+  // leave, or submit to try again; the panels stay within reach once an answer has offered their choices.
+  const header = (
     <SearchHeader
       search={data.params.search ?? ''}
       title={prepareTitle(params)}
@@ -52,64 +53,56 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
       onSubmit={onSubmit}
       onFilters={filters.toggle}
       onSorting={sorting.toggle}
-      buttons={buttons}
+      buttons={!list.error || data.filters !== null}
     />
   );
 
-  const content = () => {
-    if (list.isLoading) return <DataLoading />;
-    // The bar stays above the error view: the shopper can leave, or submit to try again. The panels
-    // stay within reach once an answer has offered their choices.
-    if (list.error)
-      return (
-        <>
-          {header(data.filters !== null)}
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <ErrorMessage message={plainErrorText(list.error)} />
-          </Box>
-        </>
-      );
-    return (
-      <>
-        {header(true)}
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box sx={{ backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '10px', flexShrink: 0 }}>
-            <Typography variant="regular" fontSize={13} color="ink.muted">
-              نتایج جستجو
-            </Typography>
-            <Typography variant="regular" fontSize={13} color="ink.muted" data-testid="search-count">
-              {persianDigits(`${data.totalPosts} کالا`)}
-            </Typography>
-          </Box>
-          <LazyLoadList
-            items={list.items}
-            isLoading={list.isLoadingMore}
-            onLoadMore={list.loadMore}
-            itemBuilder={productRow}
-            onItemTap={openProduct}
-            getKey={productKey}
-            estimatedRowHeight={VERTICAL_ITEM_HEIGHT + 1}
-          />
-        </Box>
-      </>
-    );
-  };
+  const panels = (
+    <>
+      <SlidePanel testId="filters-panel" slide={filters.slide} onSettled={filters.settle}>
+        <FiltersScreen onClose={filters.toggle} onRefresh={refreshList} isLoading={list.isLoading || list.isLoadingMore} totalPosts={list.totalPosts} />
+      </SlidePanel>
+      <SlidePanel testId="sort-panel" slide={sorting.slide} onSettled={sorting.settle}>
+        <SortScreen onClose={sorting.toggle} onRefresh={refreshList} />
+      </SlidePanel>
+    </>
+  );
 
   return (
     <SearchScreenDataContext.Provider value={data}>
-      <Box
-        data-testid="search-screen"
-        sx={{ position: 'relative', height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column', backgroundColor: 'surface.page' }}
+      <PageScaffold
+        testId="search-screen"
+        bar={list.isLoading ? { kind: 'none' } : { kind: 'custom', bar: header }}
+        background="surface.page"
+        list={list}
+        appWordsOnly
+        overlay={panels}
       >
-        {content()}
-        <SlidePanel testId="filters-panel" slide={filters.slide} onSettled={filters.settle}>
-          <FiltersScreen onClose={filters.toggle} onRefresh={refreshList} isLoading={list.isLoading || list.isLoadingMore} />
-        </SlidePanel>
-        <SlidePanel testId="sort-panel" slide={sorting.slide} onSettled={sorting.settle}>
-          <SortScreen onClose={sorting.toggle} onRefresh={refreshList} />
-        </SlidePanel>
-      </Box>
+        {(products) => (
+          <>
+            <Box sx={{ height: 10, flexShrink: 0 }} />
+            <Box sx={{ backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '10px', flexShrink: 0 }}>
+                <Typography variant="regular" fontSize={13} color="ink.muted">
+                  نتایج جستجو
+                </Typography>
+                <Typography variant="regular" fontSize={13} color="ink.muted" data-testid="search-count">
+                  {persianDigits(`${list.totalPosts} کالا`)}
+                </Typography>
+              </Box>
+              <LazyLoadList
+                items={products}
+                isLoading={list.isLoadingMore}
+                onLoadMore={list.loadMore}
+                itemBuilder={productRow}
+                onItemTap={openProduct}
+                getKey={productKey}
+                estimatedRowHeight={VERTICAL_ITEM_HEIGHT + 1}
+              />
+            </Box>
+          </>
+        )}
+      </PageScaffold>
     </SearchScreenDataContext.Provider>
   );
 }

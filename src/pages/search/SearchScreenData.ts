@@ -13,16 +13,14 @@ export interface CategoryNode {
 }
 
 /**
- * The search screen's state shared with its filter and sort panels: the query being listed, the
- * filters the server offered with the first answer, and the latest count. The query is the very
+ * The search screen's state shared with its filter and sort panels: the query being listed and the
+ * filters the server offered with the first answer. The query is the very
  * object the screen was opened with, and the offered filters are kept as they came: the filter
  * pages tick values and mark categories by identity, so neither may ever be copied.
  */
 export class SearchScreenData extends ChangeNotifier {
   private _params: GetProductsParams;
   private _filters: Filters | null = null;
-  /** "total_posts" of the latest answer, whichever page it answered. */
-  totalPosts = 0;
   categoriesPrepared = false;
   /** The category tree, hung once from the offered categories. */
   categoryTree: readonly CategoryNode[] = [];
@@ -49,6 +47,11 @@ export class SearchScreenData extends ChangeNotifier {
   set filters(filters: Filters | null) {
     this._filters = filters;
     this.notifyListeners('filters');
+  }
+
+  /** The choices come from the first answer that offers them and then stay for the screen's life. */
+  offerFilters(filters: Filters | null): void {
+    if (this._filters === null) this.filters = filters;
   }
 
   setSortItemData(index: number): void {

@@ -3,8 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useSearchScreenData } from './SearchScreenData';
-import { iconButtonArea } from '../../widgets/common/icons';
-import { ArrowUpIcon, CheckIcon } from './searchIcons';
+import { CheckIcon, ExpandLessIcon, iconButtonArea } from '../../widgets/common/icons';
 import { SORT_LABELS } from './sortOrders';
 
 export interface SortScreenProps {
@@ -40,7 +39,7 @@ export function SortScreen({ onClose, onRefresh }: SortScreenProps) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography variant="bold">مرتب سازی</Typography>
         <IconButton aria-label="بستن" data-testid="sort-close" sx={iconButtonArea} onClick={onClose}>
-          <ArrowUpIcon />
+          <ExpandLessIcon />
         </IconButton>
       </Box>
       <Box sx={{ height: 20 }} />

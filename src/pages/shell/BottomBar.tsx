@@ -1,16 +1,16 @@
 import Badge from '@mui/material/Badge';
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { cssColor, firstColor } from '../../styles/colors';
+import { cssColor, firstColor, palette } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { cartBadgeText } from '../../widgets/common/cartBadge';
 import { keepsClear } from '../../widgets/common/messages/keepClear';
 import type { ShellTab } from './shellTabs';
 import { tabIcons } from './tabIcons';
 
-const unselected = cssColor(0xffa1a3a8);
+const unselected = palette.ink.faint;
 const labelStyle = new TextStyles({ size: 11 }).regular;
-const badgeStyle = new TextStyles({ size: 14, color: 0xffffffff }).number;
+const badgeStyle = new TextStyles({ size: 14, color: 'ink.inverse' }).number;
 
 export interface BottomBarProps {
   tabs: readonly ShellTab[];

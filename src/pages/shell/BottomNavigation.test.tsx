@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../../state/globals';
 import { AppData, AppDataContext } from '../../state/AppData';
 import { AppOptions } from '../../models/AppOptions';
+import { CartItem } from '../../models/CartItem';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { Navigator } from '../../navigation';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { createBrowserPreferences, setPreferenceStore } from '../../platform/preferences';
 import { createMemoryDriverFactory } from '../../platform/sqlite/sqlJsDriver';
-import { guestCartStore } from '../../services/guestCartStore';
+import { addGuestLine, guestCartStore } from '../../services/guestCartStore';
 import { Auth } from '../../services/auth/Auth';
 import { DatabaseHelper } from '../../services/localStore/DatabaseHelper';
 import { Tools } from '../../services/Tools';
 import { deliverTap, offerLaunchPayload, resetNotificationTaps } from '../../services/notifications/notificationTaps';
 import { BottomNavigation } from './BottomNavigation';
+import { later, testClock } from '../../test/clock';
 
 async function renderShell(chat?: unknown) {
   globals.appOptions = AppOptions.fromJson({ success: true, data: chat ? { chat } : {} });
@@ -97,6 +99,23 @@ describe('BottomNavigation', () => {
     expect(screen.getByTestId('tab-profile')).toHaveClass('Mui-selected');
   });
 
+  it.each([
+    ['without a chat tab', undefined],
+    ['after the chat tab', { status: true, title: 'پشتیبانی', url: 'https://chat.example/room' }],
+  ])('the guest cart’s sign-in button selects the profile tab %s', async (_name, chat) => {
+    await addGuestLine(CartItem.fromJson({ key: 'mug-173', product_id: 173, quantity: 1, product: { id: 173, name: 'ماگ سرامیکی', price: '250,000' } }));
+    await renderShell(chat);
+    fireEvent.click(screen.getByTestId('tab-cart'));
+    await settle();
+    fireEvent.click(await screen.findByText('ورود به حساب کاربری', undefined, { timeout: 5000 }));
+    await settle();
+    expect(currentTab()).toBe('profile');
+    expect(screen.getByTestId('tab-profile')).toHaveClass('Mui-selected');
+    await within(screen.getByTestId('tab-page')).findByTestId('login-screen');
+    // The sign-in page follows the app options, which the clean-up clears: it goes first.
+    cleanup();
+  });
+
   it('the profile slot follows the signed-in flag, read again on every tab change', async () => {
     await renderShell();
     fireEvent.click(screen.getByTestId('tab-profile'));
@@ -148,11 +167,13 @@ describe('BottomNavigation', () => {
   });
 
   it('opens taps that came before it was up once it is, the launch message first', async () => {
+    testClock();
     const openURL = vi.spyOn(Tools, 'openURL').mockResolvedValue();
     offerLaunchPayload(new NotificationPayload('link', 'https://shop.example/launch'));
     deliverTap(new NotificationPayload('link', 'https://shop.example/first-tap'));
     deliverTap(new NotificationPayload('link', 'https://shop.example/latest-tap'));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    // However long the shell takes to come up, nothing opens before it.
+    await act(() => later());
     expect(openURL).not.toHaveBeenCalled();
     await renderShell();
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));

@@ -8,7 +8,7 @@ import { useBackHandler, usePageNavigator } from '../../navigation';
 import { leaveApp } from '../../navigation/NavigatorView';
 import { PageBoundary } from '../../navigation/PageBoundary';
 import { ErrorMessage } from '../../widgets/common/ErrorMessage';
-import { Auth } from '../../services/auth/Auth';
+import { useSignedIn } from '../../services/auth/useSignedIn';
 import { DatabaseHelper } from '../../services/localStore/DatabaseHelper';
 import { BottomBar } from './BottomBar';
 import { connectTapOpener } from '../../services/notifications/notificationTaps';
@@ -21,10 +21,9 @@ import { TabPage } from './TabPage';
 export function BottomNavigation() {
   const appData = useAppData();
   const navigator = usePageNavigator();
-  const [nav] = useState(() => new NavPagesData());
   // The app options are loaded before the shell opens and do not change during a run.
   const [layout] = useState(() => shellLayout(globals.appOptions));
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [nav] = useState(() => new NavPagesData(layout.profileIndex));
   const [onBack] = useState(() =>
     createShellBackHandler(nav, () => DatabaseHelper.db.closeDatabase(), () => leaveApp(navigator)),
   );
@@ -32,21 +31,7 @@ export function BottomNavigation() {
   useBackHandler(onBack);
 
   // The profile slot follows the signed-in flag, read again on every shell notification.
-  useEffect(() => {
-    let live = true;
-    const readFlag = () => {
-      Auth.getIsLogin().then(
-        (flag) => live && setSignedIn(flag),
-        () => live && setSignedIn(false),
-      );
-    };
-    readFlag();
-    const stop = nav.addListener(readFlag);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [nav]);
+  const signedIn = useSignedIn({ readAgainOn: nav });
 
   useEffect(
     () => appData.addListener(() => answerTabRequests(appData, nav, layout.profileIndex)),

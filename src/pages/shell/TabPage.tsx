@@ -1,13 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { DataLoading } from '../../widgets/common/DataLoading';
+import { CartTab } from '../cart/openCartTab';
+import { CategoriesTab } from '../category/openCategoriesTab';
+import { ChatTab } from '../chat/openChatTab';
+import { HomeTab } from '../home/openHomeTab';
+import { ProfileTab, SignInTab } from '../profile/openProfileTab';
 import type { ShellTab } from './shellTabs';
-
-const LoginScreen = lazy(() => import('../profile/auth/LoginScreen').then((module) => ({ default: module.LoginScreen })));
-const ProfileScreen = lazy(() => import('../profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })));
-const Home = lazy(() => import('../home/Home').then((module) => ({ default: module.Home })));
-const CategoryScreen = lazy(() => import('../category/CategoryScreen').then((module) => ({ default: module.CategoryScreen })));
-const WebViewScreen = lazy(() => import('../chat/WebViewScreen').then((module) => ({ default: module.WebViewScreen })));
-const CartScreen = lazy(() => import('../cart/CartScreen').then((module) => ({ default: module.CartScreen })));
 
 /**
  * The loading view until the frame that drew it has been produced, then `children`: the home tab
@@ -39,9 +37,8 @@ export interface TabPageProps {
 }
 
 /**
- * The page of one tab, made anew each time its tab is shown. Each real page comes in through
- * React.lazy, so the shell's first frame loads none of them; until a page is written its tab
- * shows the shared placeholder.
+ * The page of one tab, made anew each time its tab is shown. Each area hands the shell its tab
+ * page through React.lazy, so the shell's first frame loads none of them.
  */
 export function TabPage({ tab, chatUrl, signedIn }: TabPageProps) {
   switch (tab.kind) {
@@ -49,26 +46,26 @@ export function TabPage({ tab, chatUrl, signedIn }: TabPageProps) {
       return (
         <AfterFirstFrame>
           <Suspense fallback={<DataLoading />}>
-            <Home />
+            <HomeTab />
           </Suspense>
         </AfterFirstFrame>
       );
     case 'categories':
       return (
         <Suspense fallback={<DataLoading />}>
-          <CategoryScreen />
+          <CategoriesTab />
         </Suspense>
       );
     case 'cart':
       return (
         <Suspense fallback={<DataLoading />}>
-          <CartScreen />
+          <CartTab />
         </Suspense>
       );
     case 'chat':
       return chatUrl === null ? null : (
         <Suspense fallback={<DataLoading />}>
-          <WebViewScreen url={chatUrl} />
+          <ChatTab url={chatUrl} />
         </Suspense>
       );
     case 'profile':
@@ -76,11 +73,11 @@ export function TabPage({ tab, chatUrl, signedIn }: TabPageProps) {
       if (signedIn === null) return <DataLoading />;
       return signedIn ? (
         <Suspense key="ProfileScreen" fallback={<DataLoading />}>
-          <ProfileScreen />
+          <ProfileTab />
         </Suspense>
       ) : (
         <Suspense key="LoginScreen" fallback={<DataLoading />}>
-          <LoginScreen />
+          <SignInTab />
         </Suspense>
       );
   }

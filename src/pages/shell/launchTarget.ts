@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import type { NotificationPayload } from '../../models/NotificationPayload';
-import { openPage } from '../../navigation';
 import { Auth } from '../../services/auth/Auth';
 import { wholeNumber } from '../../utils/wholeNumber';
 import { openProductPage } from '../../widgets/common/pageLinks';
+import { openOrderDetails } from '../orders/openOrderDetails';
 
 /** What a notification opens. Ids come from outside, so only whole numbers in digits count. */
 export type NotificationTarget =
@@ -39,6 +38,5 @@ export function openNotificationTarget(target: NotificationTarget): void {
 /** Pushes the details of order `id`, only for a signed-in customer: a guest has no orders to see. */
 export async function openOrderIfSignedIn(id: number): Promise<void> {
   if (!(await Auth.getIsLogin())) return;
-  const { OrderDetailsScreen } = await import('../orders/OrderDetailsScreen');
-  await openPage(createElement(OrderDetailsScreen, { orderId: id }));
+  await openOrderDetails(id);
 }

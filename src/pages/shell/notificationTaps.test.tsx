@@ -5,6 +5,7 @@ import type { Tray } from '../../platform/tray';
 import { createLocalNotificationService } from '../../services/notifications/LocalNotificationService';
 import { connectTapOpener, resetNotificationTaps } from '../../services/notifications/notificationTaps';
 import { Auth } from '../../services/auth/Auth';
+import { later, testClock } from '../../test/clock';
 import { registerPageOpeners } from '../pageOpeners';
 import { openNotificationPayload } from './launchTarget';
 
@@ -35,6 +36,7 @@ describe('a tapped notification', () => {
   ];
 
   it.each(cases)('$name', async ({ tap, signedIn, opens }) => {
+    testClock();
     if (signedIn === true) await Auth.signIn('t0ken-of-maryam');
     if (signedIn === false) await Auth.signOut();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -53,8 +55,9 @@ describe('a tapped notification', () => {
     } else if (opens) {
       await vi.waitFor(() => expect(open).toHaveBeenCalledWith(opens.browser, '_blank', 'noopener,noreferrer'));
     } else {
-      // Long enough for a page to load and be pushed, had anything been opened.
-      await new Promise((done) => setTimeout(done, 300));
+      // Long enough for the frame a target waits for and its page to be pushed, had anything been
+      // opened (the cases above have brought in the pages' code); the clock is the test's.
+      await later(300);
       expect(navigator.pages.length).toBe(1);
       expect(open).not.toHaveBeenCalled();
     }

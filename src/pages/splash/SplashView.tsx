@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { cssColor, firstColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { DataLoading } from '../../widgets/common/DataLoading';
 import { RefreshIcon } from '../../widgets/common/icons';
+import { NetworkPicture } from '../../widgets/common/NetworkPicture';
+import { appLogoSrc } from '../../widgets/common/appLogo';
 
-/** The launcher icon, drawn by scripts/make-icons.mjs. */
-export const splashLogoSrc = '/assets/images/logo.png';
-
-const grey = 0xff9e9e9e;
+const grey = 'ink.label';
 
 export interface SplashViewProps {
   /** "" shows no background. */
@@ -21,31 +19,19 @@ export interface SplashViewProps {
 
 /** The splash's layers: the shop's picture, the logo, and the loading dots or the retry button. */
 export function SplashView({ background, showLogo, hasError, onRetry }: SplashViewProps) {
-  // A picture that does not load shows nothing, as "" does: no broken-image frame over the page.
-  const [failed, setFailed] = useState<string | null>(null);
-  const hidden = failed === background;
   return (
     <Box data-testid="splash" sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#fff', overflow: 'hidden' }}>
-      {background !== '' && (
-        <img
-          key={background}
-          src={background}
-          alt=""
-          data-testid="splash-background"
-          onError={() => setFailed(background)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: hidden ? 'none' : undefined,
-          }}
-        />
-      )}
+      {/* A picture that does not load shows nothing, as "" does: no broken-image frame over the page. */}
+      <NetworkPicture
+        key={background}
+        src={background}
+        hideFailed
+        data-testid="splash-background"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       {showLogo && (
         <img
-          src={splashLogoSrc}
+          src={appLogoSrc}
           alt=""
           data-testid="splash-logo"
           width={100}
@@ -62,7 +48,7 @@ export function SplashView({ background, showLogo, hasError, onRetry }: SplashVi
             endIcon={<RefreshIcon />}
             sx={{ backgroundColor: cssColor(firstColor), color: '#fff', minHeight: 40, '& .MuiButton-endIcon': { color: '#fff' } }}
           >
-            <span style={new TextStyles({ size: 14, color: 0xffffffff }).medium}>تلاش مجدد</span>
+            <span style={new TextStyles({ size: 14, color: 'ink.inverse' }).medium}>تلاش مجدد</span>
           </Button>
         </Box>
       ) : (

@@ -1,7 +1,7 @@
 import { setAppOptions } from '../../state/appOptionsStore';
 import type { AppData } from '../../state/AppData';
 import type { AppOptions } from '../../models/AppOptions';
-import { ApiService } from '../../network/ApiService';
+import { defaultApi } from '../../data/api';
 import { appInfo } from '../../platform/device';
 import { checkInternetConnection } from '../../platform/network';
 import { preferences } from '../../platform/preferences';
@@ -21,7 +21,7 @@ export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
     writePreference: (key, value) => preferences().set(key, value),
     isOnline: checkInternetConnection,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    fetchAppOptions: () => new ApiService().fetchAppOptions(),
+    fetchAppOptions: () => defaultApi().fetchAppOptions(),
     isLoggedIn: () => Auth.getIsLogin(),
     localCartCount: async () => (await DatabaseHelper.db.getCartItems()).length,
     setCartCount: (count) => {

@@ -1,7 +1,7 @@
 import { isNative } from '../native';
 import type { SqliteDriverFactory } from './SqliteDriver';
 
-export type { RunResult, SqlRow, SqliteDriver, SqliteDriverFactory, SqlValue } from './SqliteDriver';
+export type { SqliteDriver, SqliteDriverFactory } from './SqliteDriver';
 
 /**
  * The platform's SQLite: the plugin on Android, sql.js saved to IndexedDB in the browser. Loaded

@@ -218,7 +218,10 @@ function toNumber(result: ReturnType<Database['exec']>): number {
   return typeof value === 'number' ? value : 0;
 }
 
-/** Databases in memory only, for tests and the benchmark; `files` seeds a name with file bytes. */
+/**
+ * Databases in memory only, for tests and the benchmark; `files` seeds a name with file bytes.
+ * @internal
+ */
 export function createMemoryDriverFactory(files: ReadonlyMap<string, Uint8Array> = new Map()): SqliteDriverFactory {
   return async (name) => new SqlJsDriver(await loadSqlJs(), files.get(name) ?? null);
 }

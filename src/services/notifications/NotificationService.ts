@@ -1,8 +1,8 @@
-import type { Api } from '../../data/api';
 import { globals } from '../../state/globals';
 import { NotificationPayload } from '../../models/NotificationPayload';
 import { FirebaseMessageObject, readPushMessage } from '../../models/PushMessage';
-import type { FormParams } from '../../models/wire';
+import type { FormParams, JsonObjectBody } from '../../models/wire';
+import type { NetworkResponse } from '../../models/NetworkResponse';
 import { webAddress } from '../../platform/addresses';
 import type { PushSource } from '../../platform/pushSource';
 import type { Tray } from '../../platform/tray';
@@ -12,7 +12,8 @@ import { offerLaunchPayload } from './notificationTaps';
 export interface NotificationServiceDeps {
   source: PushSource;
   tray: Tray;
-  api: Pick<Api, 'registerDevice'>;
+  /** The shop's "device-info" registration (the REST client's). */
+  api: { registerDevice(device: JsonObjectBody): Promise<NetworkResponse> };
 }
 
 /** What became of one message handed to `handleNotifCreating`. */
@@ -139,5 +140,3 @@ export function createNotificationService(deps: NotificationServiceDeps) {
 
   };
 }
-
-export type NotificationService = ReturnType<typeof createNotificationService>;

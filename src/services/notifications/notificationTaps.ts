@@ -45,7 +45,10 @@ function flush(open: Opener): void {
   if (tap && !(launch && samePayload(launch, tap))) open(tap);
 }
 
-/** Tests start from an empty inbox. */
+/**
+ * Tests start from an empty inbox.
+ * @internal
+ */
 export function resetNotificationTaps(): void {
   opener = null;
   waitingTap = null;

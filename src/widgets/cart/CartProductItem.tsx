@@ -10,24 +10,28 @@ import { quantityRules } from '../products/detail/quantityRules';
 import { openProductPage } from '../common/pageLinks';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { linePrice, tappedQuantity, variationRows } from './cartLine';
-import { useLineQuantity, type LineCallbacks } from './useLineQuantity';
 
-export interface CartProductItemProps extends LineCallbacks {
+export interface CartProductItemProps {
   cartItem: CartItem;
+  /** The quantity shown: the line's own until a change of it succeeds. */
+  quantity: number;
+  /** A change waits: the plus and minus stay off and the box shows it is busy. */
+  pending: boolean;
+  /** The customer asks for `next` (0 removes the line); the page sends it. */
+  onQuantity(next: number): void;
 }
 
-const nameStyle = new TextStyles({ size: 13, color: 0xff000000 }).bold;
-const storeStyle = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
+const nameStyle = new TextStyles({ size: 13, color: 'ink.emphasis' }).bold;
+const storeStyle = new TextStyles({ size: 12, color: 'ink.muted' }).regular;
 const attrName = new TextStyles({ size: 12 }).bold;
-const attrValue = new TextStyles({ size: 12, color: 0xff888c92 }).regular;
-const priceStyle = new TextStyles({ size: 13, color: 0xff000000 }).number;
-const struck = new TextStyles({ size: 11, color: 0xff888c92 }).numberLineThrough;
-const pillText = new TextStyles({ size: 12, color: 0xffffffff }).number;
+const attrValue = new TextStyles({ size: 12, color: 'ink.muted' }).regular;
+const priceStyle = new TextStyles({ size: 13, color: 'ink.emphasis' }).number;
+const struck = new TextStyles({ size: 11, color: 'ink.muted' }).numberLineThrough;
+const pillText = new TextStyles({ size: 12, color: 'ink.inverse' }).number;
 
 /** One line of the cart tab: picture and quantity box, then name, vendor, options and price. */
-export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProductItemProps) {
+export function CartProductItem({ cartItem, quantity, pending, onQuantity }: CartProductItemProps) {
   const product = cartItem.product;
-  const { quantity, pending, updateQuantity } = useLineQuantity(cartItem, { onRemove, onCartChanged });
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet is made on first use: a long cart draws its lines without fifty closed sheets.
   const [sheetMade, setSheetMade] = useState(false);
@@ -35,7 +39,7 @@ export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProdu
   const tap = (increase: boolean) => {
     if (pending) return;
     const next = tappedQuantity(quantity, increase, rules);
-    if (next !== null) void updateQuantity(next);
+    if (next !== null) onQuantity(next);
   };
   const openProduct = () => void openProductPage(product?.id ?? cartItem.productId);
   const price = linePrice(product);
@@ -106,7 +110,7 @@ export function CartProductItem({ cartItem, onRemove, onCartChanged }: CartProdu
           open={sheetOpen}
           quantity={quantity}
           product={product}
-          onConfirm={(next) => void updateQuantity(next)}
+          onConfirm={onQuantity}
           onClose={() => setSheetOpen(false)}
         />
       )}

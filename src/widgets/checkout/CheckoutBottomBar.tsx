@@ -23,8 +23,8 @@ export function CheckoutBottomBar({ total, label, busy, held = false, onPress }:
       sx={{ backgroundColor: '#fff', flexShrink: 0, height: 72, px: '14px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={new TextStyles({ size: 12, color: 0xff888c92 }).regular}>مبلغ قابل پرداخت</span>
-        <span data-testid="checkout-total" style={new TextStyles({ size: 15, color: 0xff000000 }).number}>
+        <span style={new TextStyles({ size: 12, color: 'ink.muted' }).regular}>مبلغ قابل پرداخت</span>
+        <span data-testid="checkout-total" style={new TextStyles({ size: 15, color: 'ink.emphasis' }).number}>
           {total}
         </span>
       </Box>
@@ -46,7 +46,7 @@ export function CheckoutBottomBar({ total, label, busy, held = false, onPress }:
         {busy ? (
           <CircularProgress data-testid="checkout-processing" size={22} thickness={3} sx={{ color: '#fff' }} />
         ) : (
-          <span style={new TextStyles({ size: 14, color: 0xffffffff }).bold}>{label}</span>
+          <span style={new TextStyles({ size: 14, color: 'ink.inverse' }).bold}>{label}</span>
         )}
       </ButtonBase>
     </Box>

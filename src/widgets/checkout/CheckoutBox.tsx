@@ -13,7 +13,7 @@ export function CheckoutBox({ children, testId }: { children: ReactNode; testId?
   );
 }
 
-export const sectionTitle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
+export const sectionTitle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 
 /** The small progress circle a section shows in place of its content while its request runs. */
 export function SectionProgress({ testId }: { testId?: string }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { cssColor, firstColor } from '../../styles/colors';
+import { cssColor, firstColor, type ColorValue } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { BackArrowIcon } from '../common/icons';
 
@@ -24,7 +24,7 @@ function Marker({ filled, testId }: { filled: boolean; testId: string }) {
 
 /** The checkout's top bar: back, the title, and how far along the two steps the customer is. */
 export function CheckoutStepsBar({ step, hasShipping, onBack }: CheckoutStepsBarProps) {
-  const label = (color: number) => new TextStyles({ size: 12, color }).bold;
+  const label = (color: ColorValue) => new TextStyles({ size: 12, color }).bold;
   return (
     <Box component="header" sx={{ backgroundColor: '#fff', flexShrink: 0, boxShadow: '0 1px 3px rgba(0,0,0,0.08)', pb: '10px' }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', minHeight: 52, px: '4px' }}>
@@ -33,7 +33,7 @@ export function CheckoutStepsBar({ step, hasShipping, onBack }: CheckoutStepsBar
             <BackArrowIcon />
           </IconButton>
         </Box>
-        <h1 style={{ ...new TextStyles({ size: 15, color: 0xff000000 }).bold, margin: 0, fontWeight: 'normal' }}>تسویه حساب</h1>
+        <h1 style={{ ...new TextStyles({ size: 15, color: 'ink.emphasis' }).bold, margin: 0, fontWeight: 'normal' }}>تسویه حساب</h1>
         <Box />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', px: '40px' }}>
@@ -45,8 +45,8 @@ export function CheckoutStepsBar({ step, hasShipping, onBack }: CheckoutStepsBar
         <Marker testId="step-marker-two" filled={false} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '12px', mt: '6px' }}>
-        <span style={label(0xff000000)}>{hasShipping ? 'آدرس و زمان ارسال' : 'اطلاعات صورتحساب'}</span>
-        <span style={label(step === 1 ? 0xff000000 : 0xff9c9fa3)}>نحوه پرداخت</span>
+        <span style={label('ink.emphasis')}>{hasShipping ? 'آدرس و زمان ارسال' : 'اطلاعات صورتحساب'}</span>
+        <span style={label(step === 1 ? 'ink.emphasis' : 'ink.soft')}>نحوه پرداخت</span>
       </Box>
     </Box>
   );

@@ -14,7 +14,7 @@ export function BaseActionBar({ title }: { title: string }) {
           <BackArrowIcon />
         </IconButton>
         <Box sx={{ width: 15, flexShrink: 0 }} />
-        <h1 style={{ ...new TextStyles({ size: 14, color: 0xff4b5058 }).bold, margin: 0, fontWeight: 'normal' }}>{title}</h1>
+        <h1 style={{ ...new TextStyles({ size: 14, color: 'ink.main' }).bold, margin: 0, fontWeight: 'normal' }}>{title}</h1>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />
     </Box>

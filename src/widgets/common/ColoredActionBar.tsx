@@ -41,7 +41,7 @@ export function ColoredActionBar({ title, actions, back = true, titleFace = 'bol
       </Box>
       <h1
         style={{
-          ...new TextStyles({ color: 0xffffffff })[titleFace],
+          ...new TextStyles({ color: 'ink.inverse' })[titleFace],
           margin: 0,
           fontWeight: 'normal',
           textAlign: 'center',

@@ -50,7 +50,7 @@ export function CustomTextField({
   isPassword = false,
   inputFormatters = [],
   keyboardType = 'text',
-  style = new TextStyles({ size: 13, color: 0xff4b5058 }).bold,
+  style = new TextStyles({ size: 13, color: 'ink.main' }).bold,
   inputProps,
 }: CustomTextFieldProps) {
   // Read once: a field does not turn into a password field later.
@@ -59,7 +59,7 @@ export function CustomTextField({
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
   const keyboard = keyboards[keyboardType];
-  const hintStyle = new TextStyles({ size: 13, color: 0xff888c92 }).bold;
+  const hintStyle = new TextStyles({ size: 13, color: 'ink.muted' }).bold;
 
   return (
     <InputBase

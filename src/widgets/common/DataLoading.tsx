@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { cssColor, firstColor } from '../../styles/colors';
+import { colorOf, firstColor, type ColorValue } from '../../styles/colors';
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0); }
@@ -11,8 +11,8 @@ const SIZE = 22;
 const CYCLE_MS = 1800;
 
 /** The loading view: three bouncing dots, centred. */
-export function DataLoading({ color = firstColor }: { color?: number | string }) {
-  const fill = typeof color === 'number' ? cssColor(color) : color;
+export function DataLoading({ color = firstColor }: { color?: ColorValue }) {
+  const fill = colorOf(color);
   return (
     <Box
       role="progressbar"

@@ -11,7 +11,7 @@ export function ErrorMessage({ message }: { message?: string | null }) {
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center' }}
     >
       <img src="/assets/images/error.png" alt="" width={250} height={200} style={{ objectFit: 'contain' }} />
-      <span style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>{readableDigits(message || defaultErrorText)}</span>
+      <span style={new TextStyles({ size: 14, color: 'ink.emphasis' }).bold}>{readableDigits(message || defaultErrorText)}</span>
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type Key, type ReactNode } from 'react';
 import { cssColor, firstColor } from '../../styles/colors';
-import { TextStyles } from '../../styles/TextStyles';
+import { EmptyView, noItemPicture } from './EmptyView';
 import { isAtScrollEnd } from './scrollEnd';
 
 export interface LazyLoadListProps<T> {
@@ -40,21 +40,14 @@ const screenRect = (): Rect => ({ width: window.innerWidth, height: window.inner
 
 const divider = <Box sx={{ height: '1px', width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />;
 
-function EmptyView() {
-  return (
-    <Box sx={{ height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src="/assets/images/no-item-search.png" alt="" width={250} height={200} style={{ objectFit: 'contain' }} />
-      <span style={new TextStyles({ color: 0xff000000 }).bold}>محصولی پیدا نشد.</span>
-    </Box>
-  );
-}
+const emptyList = <EmptyView picture={noItemPicture} text="محصولی پیدا نشد." sx={{ height: 400 }} />;
 
 /**
  * A list that asks for more when scrolled to its end, with a progress row while a page loads. Only
  * the rows near the viewport are mounted, so result lists of any length stay smooth.
  */
 export function LazyLoadList<T>(props: LazyLoadListProps<T>) {
-  if (props.items.length === 0) return <EmptyView />;
+  if (props.items.length === 0) return emptyList;
   return <VirtualRows {...props} />;
 }
 
@@ -65,6 +58,7 @@ function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, 
     [items, getKey],
   );
   const rowHeight = estimatedRowHeight ?? DEFAULT_ROW_HEIGHT;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, so nothing memoises the virtualizer's functions
   const virtualizer = useVirtualizer({
     count: items.length + (isLoading ? 1 : 0),
     getScrollElement: () => scrollRef.current,

@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ScreenError } from '../../data/screenError';
 import { renderOnPage } from '../../test/renderOnPage';
-import { PageScaffold, type PageBar, type PageState } from './PageScaffold';
+import { EmptyView, noItemPicture } from './EmptyView';
+import { PageScaffold, type ListState, type PageBar, type PageState } from './PageScaffold';
 
 interface Order {
   id: number;
@@ -95,5 +97,74 @@ describe('PageScaffold bars', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('آدرس جدید');
     expect(screen.getByRole('button', { name: 'تایید' })).toBeInTheDocument();
     expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+});
+
+describe('PageScaffold with a paged list', () => {
+  const searchBar = (
+    <form role="search">
+      <input aria-label="جستجو" />
+    </form>
+  );
+  const refusal = new ScreenError('Sorry, you are not allowed to do that.', '401', false, 'خطای غیرمنتظره رخ داده است');
+
+  function renderListPage(list: ListState<string>, props: { appWordsOnly?: boolean; empty?: boolean } = {}) {
+    return renderOnPage(
+      <PageScaffold
+        bar={{ kind: 'custom', bar: searchBar }}
+        list={list}
+        appWordsOnly={props.appWordsOnly}
+        empty={props.empty ? <EmptyView testId="no-orders" picture={noItemPicture} text="سفارشی پیدا نشد." /> : undefined}
+      >
+        {(rows) => (rows.length === 0 ? <p>بدون ردیف</p> : rows.map((row) => <p key={row}>{row}</p>))}
+      </PageScaffold>,
+    );
+  }
+
+  it.each([
+    { case: 'the first page loading', list: { isLoading: true, error: null, items: [] }, shows: 'loading' },
+    { case: 'a failed first page, in the shop’s words', list: { isLoading: false, error: refusal, items: [] }, shows: 'Sorry, you are not allowed to do that.' },
+    { case: 'a failed first page, in the app’s words', list: { isLoading: false, error: refusal, items: [] }, appWordsOnly: true, shows: 'خطای غیرمنتظره رخ داده است' },
+    { case: 'no rows, with an empty view', list: { isLoading: false, error: null, items: [] }, empty: true, shows: 'سفارشی پیدا نشد.' },
+    { case: 'no rows, without one', list: { isLoading: false, error: null, items: [] }, shows: 'بدون ردیف' },
+    { case: 'rows', list: { isLoading: false, error: null, items: ['هدفون سونی', 'کتری برقی'] }, empty: true, shows: 'هدفون سونیکتری برقی' },
+  ])('$case: shows $shows under the page’s own bar', ({ list, appWordsOnly, empty, shows }) => {
+    renderListPage(list, { appWordsOnly, empty });
+    expect(screen.getByRole('search')).toBeInTheDocument();
+    const body = screen.getByTestId('page-body');
+    if (shows === 'loading') expect(within(body).getByTestId('data-loading')).toBeInTheDocument();
+    else expect(body).toHaveTextContent(shows);
+  });
+
+  it('shows the offline text for a failure in the app’s words while the device is offline', () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      renderListPage({ isLoading: false, error: new TypeError('Failed to fetch'), items: [] }, { appWordsOnly: true });
+      expect(screen.getByRole('alert')).toHaveTextContent('از اتصال دستگاه به اینترنت مطمئن شوید');
+    } finally {
+      offline.mockRestore();
+    }
+  });
+});
+
+describe('PageScaffold frame', () => {
+  it('keeps the bottom buttons clear of messages and lays the overlay over the page', () => {
+    renderOnPage(
+      <PageScaffold
+        bar={{ kind: 'base', title: 'دیدگاه شما' }}
+        testId="add-comment-screen"
+        dataset={{ 'has-more': false }}
+        bottomBar={{ children: <button type="button">ثبت دیدگاه</button>, sx: { height: 80 } }}
+        overlay={<div data-testid="panel" />}
+      >
+        <p>متن نظر</p>
+      </PageScaffold>,
+    );
+    const page = screen.getByTestId('add-comment-screen');
+    expect(page).toHaveAttribute('data-has-more', 'false');
+    expect(screen.getByRole('button', { name: 'ثبت دیدگاه' }).parentElement).toHaveAttribute('data-keeps-clear');
+    expect(within(screen.getByTestId('page-body')).queryByRole('button', { name: 'ثبت دیدگاه' })).toBeNull();
+    expect(screen.getByTestId('panel').parentElement).toBe(page);
+    expect(page).toHaveStyle({ position: 'relative' });
   });
 });

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { usePage } from '../../navigation';
-import { cssColor } from '../../styles/colors';
+import { palette } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { backLabel, BackArrowIcon, CloseIcon, iconButtonArea, SearchIcon } from './icons';
 
@@ -15,9 +15,9 @@ export interface SearchToolbarWidgetProps {
   showBack: boolean;
 }
 
-const iconColor = cssColor(0xff424750);
-const hintStyle = new TextStyles({ size: 15, color: 0xffa1a3a8 }).bold;
-const typedStyle = new TextStyles({ size: 15, color: 0xff4b5058 }).bold;
+const iconColor = palette.ink.strong;
+const hintStyle = new TextStyles({ size: 15, color: 'ink.faint' }).bold;
+const typedStyle = new TextStyles({ size: 15, color: 'ink.main' }).bold;
 
 /** The search bar; with `showBack` it leads with a back arrow and clearing it submits "". */
 export function SearchToolbarWidget({ text: initialText, hint = 'جستجو', onSubmit, showBack }: SearchToolbarWidgetProps) {
@@ -45,7 +45,7 @@ export function SearchToolbarWidget({ text: initialText, hint = 'جستجو', on
         height: 42,
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: cssColor(0x8bf0f0f0),
+        backgroundColor: palette.surface.search,
         borderRadius: '5px',
         flexShrink: 0,
       }}

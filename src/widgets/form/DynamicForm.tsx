@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useApi } from '../../data/ApiProvider';
 import { globals } from '../../state/globals';
 import { useNotifier } from '../../state/ChangeNotifier';
 import type { CheckoutFormPath } from '../../network/ApiService';
@@ -11,9 +10,9 @@ import { TextStyles } from '../../styles/TextStyles';
 import { PageScaffold } from '../common/PageScaffold';
 import type { FormResult } from './confirmation';
 import { FormFieldView } from './fields/FormFieldView';
-import { DoneIcon } from './formIcons';
+import { CheckIcon } from '../common/icons';
 import { FormEngine, type FormSwitches } from './FormEngine';
-import { formLoadersFor, type FormLoaders } from './formLoaders';
+import type { FormLoaders } from './formLoaders';
 import type { FormValues } from './formValues';
 import { mapEntryId } from './map/mapEntry';
 import { mapHeight } from './map/mapSize';
@@ -28,8 +27,8 @@ export interface DynamicFormProps {
   /** Called after a confirmation that passed the check; the form stays open until the caller closes it. */
   onSubmit: (result: FormResult) => void;
   formPath: CheckoutFormPath;
-  /** The data layer's client unless given. */
-  loaders?: FormLoaders;
+  /** Where the description and the city lists come from; the page that draws the form hands them in. */
+  loaders: FormLoaders;
   /** The app options' switches, unless given. */
   switches?: FormSwitches;
 }
@@ -40,10 +39,7 @@ function appSwitches(): FormSwitches {
 
 /** The billing and shipping form that the shop describes, field by field. */
 export function DynamicForm({ params, title, onSubmit, formPath, loaders, switches }: DynamicFormProps) {
-  const api = useApi();
-  const [engine] = useState(
-    () => new FormEngine({ params, formPath, loaders: loaders ?? formLoadersFor(api), switches: switches ?? appSwitches() }),
-  );
+  const [engine] = useState(() => new FormEngine({ params, formPath, loaders, switches: switches ?? appSwitches() }));
   useEffect(() => engine.start(), [engine]);
   useNotifier(engine);
   const confirm = () => {
@@ -60,7 +56,7 @@ export function DynamicForm({ params, title, onSubmit, formPath, loaders, switch
         titleFace: 'regular',
         actions: (
           <IconButton data-testid="form-done" aria-label="تایید" sx={{ color: '#fff', width: 48, height: 48 }} onClick={confirm}>
-            <DoneIcon />
+            <CheckIcon />
           </IconButton>
         ),
       }}
@@ -94,7 +90,7 @@ function FormBody({ engine, onConfirm }: { engine: FormEngine; onConfirm: () => 
           onClick={onConfirm}
           sx={{ height: 48, borderRadius: '8px', backgroundColor: cssColor(firstColor), boxShadow: 1 }}
         >
-          <span style={new TextStyles({ size: 13, color: 0xffffffff }).bold}>تایید</span>
+          <span style={new TextStyles({ size: 13, color: 'ink.inverse' }).bold}>تایید</span>
         </ButtonBase>
       </Box>
     </Box>

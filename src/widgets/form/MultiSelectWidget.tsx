@@ -5,8 +5,7 @@ import { useState } from 'react';
 import type { FormBaseOption, Items } from '../../models/Checkout';
 import { cssColor, firstColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
-import { CloseIcon } from '../common/icons';
-import { ArrowDropDownIcon } from './formIcons';
+import { ArrowDropDownIcon, CloseIcon } from '../common/icons';
 import { shopText } from './fields/FieldFrame';
 import { choicesOf } from './formValues';
 import { initialSelection } from './multiSelect';
@@ -55,7 +54,7 @@ export function MultiSelectWidget({ field, onChanged, selectedOptions }: MultiSe
                 borderRadius: '20px',
                 backgroundColor: cssColor(firstColor),
                 '&:hover, &:focus-visible': { backgroundColor: cssColor(firstColor) },
-                '& .MuiChip-label': new TextStyles({ size: 13, color: 0xffffffff }).regular,
+                '& .MuiChip-label': new TextStyles({ size: 13, color: 'ink.inverse' }).regular,
                 '& .MuiChip-deleteIcon': { color: '#fff', fontSize: 18 },
               }}
             />

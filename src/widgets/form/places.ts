@@ -10,9 +10,6 @@ export function placeOf(id: string | null): { section: Section; place: PlaceKind
   return match ? { section: match[1] as Section, place: match[2] as PlaceKind } : null;
 }
 
-/** The section a field id belongs to, by its prefix. */
-export const sectionOf = (id: string): Section => (id.startsWith('shipping_') ? 'shipping' : 'billing');
-
 /**
  * The provinces a province field offers. Its options are one {"country", "items"} entry per country:
  * without a country field in its own section the first entry counts; otherwise the last entry for

@@ -5,9 +5,9 @@ import { TextStyles } from '../../styles/TextStyles';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { bestItemColumns } from './homeGrids';
 
-const titleStyle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
+const titleStyle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 const rankStyle = new TextStyles({ size: 30, color: secondColor }).number;
-const nameStyle = new TextStyles({ size: 14, color: 0xff4b5058 }).medium;
+const nameStyle = new TextStyles({ size: 14, color: 'ink.main' }).medium;
 
 export interface BestItemsWidgetProps {
   products: readonly Product[];

@@ -10,7 +10,7 @@ import { ProductPicture } from '../products/lists/ProductPicture';
 import { innerLines, nineCells } from './homeGrids';
 import { openSearch } from '../common/pageLinks';
 
-const titleStyle = new TextStyles({ size: 14, color: 0xff000000 }).bold;
+const titleStyle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 const seeAllStyle = new TextStyles({ size: 13, color: firstColor }).regular;
 const LINE = '0.5px solid rgba(0, 0, 0, 0.2)';
 

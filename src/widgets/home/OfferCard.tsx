@@ -10,8 +10,8 @@ import { soldPercentText, soldShare } from './soldShare';
 import { useCountdown } from './useCountdown';
 
 const dates = new DateHelper();
-const countdownStyle = new TextStyles({ size: 14, color: 0xff9c9fa3 }).number;
-const soldLabelStyle = new TextStyles({ size: 12, color: 0xff9c9fa3 }).regular;
+const countdownStyle = new TextStyles({ size: 14, color: 'ink.soft' }).number;
+const soldLabelStyle = new TextStyles({ size: 12, color: 'ink.soft' }).regular;
 const soldValueStyle = new TextStyles({ size: 12, color: firstColor }).number;
 
 /** Only an offer with an end date gets a card. */

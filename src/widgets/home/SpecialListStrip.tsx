@@ -3,7 +3,7 @@ import type { BaseBanner } from '../../models/Home';
 import { TextStyles } from '../../styles/TextStyles';
 import { openBanner } from './openBanner';
 
-const nameStyle = new TextStyles({ size: 12, color: 0xff9c9fa3 }).number;
+const nameStyle = new TextStyles({ size: 12, color: 'ink.soft' }).number;
 
 /** The special links under the slider: a picture and a name each, in a white horizontal strip. */
 export function SpecialListStrip({ banners }: { banners: readonly BaseBanner[] }) {

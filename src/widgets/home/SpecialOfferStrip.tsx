@@ -4,10 +4,12 @@ import type { Product } from '../../models/Product';
 import { openSpecialOffers } from '../common/pageLinks';
 import { cssColor, firstColor } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
-import { AmazingOfferPicture, ChevronIcon, NetworkPicture, RightArrowIcon } from './homePictures';
+import { ChevronIcon, ForwardArrowIcon } from '../common/icons';
+import { NetworkPicture } from '../common/NetworkPicture';
+import { AmazingOfferPicture } from './homePictures';
 import { hasOfferCard, OfferCard } from './OfferCard';
 
-const seeAllWhite = new TextStyles({ size: 14, color: 0xffffffff }).medium;
+const seeAllWhite = new TextStyles({ size: 14, color: 'ink.inverse' }).medium;
 const seeAllCard = new TextStyles({ size: 14, color: firstColor }).medium;
 
 /** The head of the strip: the shop's picture (or the app's own) above "مشاهده همه". */
@@ -17,6 +19,9 @@ function HeadColumn({ image }: { image: string | null }) {
       <NetworkPicture
         src={image}
         fallback={<AmazingOfferPicture width={210} height={320} />}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
         style={{ width: 210, height: 320, objectFit: 'contain', display: 'block' }}
       />
       <ButtonBase data-testid="special-offer-see-all" onClick={() => void openSpecialOffers()} sx={{ ...seeAllWhite, height: 40, px: '8px', gap: '2px' }}>
@@ -46,7 +51,7 @@ export function SpecialOfferStrip({ products, image }: { products: readonly Prod
         onClick={() => void openSpecialOffers()}
         sx={{ width: 160, height: 310, flexShrink: 0, backgroundColor: '#fff', borderRadius: '5px', display: 'flex', flexDirection: 'column', gap: '12px' }}
       >
-        <RightArrowIcon sx={{ fontSize: 32, color: cssColor(firstColor) }} />
+        <ForwardArrowIcon sx={{ fontSize: 32, color: cssColor(firstColor) }} />
         <span style={seeAllCard}>مشاهده همه</span>
       </ButtonBase>
     </Box>

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { cssColor, firstColor } from '../../styles/colors';
+import { colorOf, cssColor, firstColor } from '../../styles/colors';
 import { keepsClear } from '../common/messages/keepClear';
 import { TextStyles } from '../../styles/TextStyles';
-
-const faint = 0xffcfd2d6;
 
 /** The height of the band the button takes at the foot of a page: a snack bar lifted by it leaves the button free. */
 export const framedButtonBand = 80;
@@ -22,7 +20,7 @@ export interface FramedButtonProps {
 
 /** The full-width button of the password and code pages: a rounded frame around a bold label. */
 export function FramedButton({ label, active = true, busy = false, onClick, testId }: FramedButtonProps) {
-  const color = cssColor(active ? firstColor : faint);
+  const color = colorOf(active ? firstColor : 'ink.inert');
   return (
     <Box {...keepsClear} sx={{ px: '15px', py: '10px', height: framedButtonBand, boxSizing: 'border-box', flexShrink: 0 }}>
       <ButtonBase

@@ -3,10 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { MenuDrawer } from '../../models/AppOptions';
 import { Tools } from '../../services/Tools';
 import { TextStyles } from '../../styles/TextStyles';
-import { inlineIcon } from '../common/icons';
-
-/** Points to the left: "on" in a right-to-left layout. */
-const ChevronIcon = inlineIcon('M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'ChevronIcon');
+import { ChevronIcon } from '../common/icons';
 
 /** A link needs a title to be listed by it; one without is left out rather than shown blank. */
 export const listedLinks = (links: readonly MenuDrawer[]): MenuDrawer[] => links.filter((link) => Boolean(link.title));

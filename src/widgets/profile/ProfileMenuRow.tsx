@@ -1,9 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../styles/TextStyles';
-import { inlineIcon } from '../common/icons';
-
-const ChevronIcon = inlineIcon('M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'ChevronIcon');
+import { ChevronIcon } from '../common/icons';
 
 export interface ProfileMenuRowProps {
   icon: ReactNode;

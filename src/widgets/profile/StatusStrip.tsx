@@ -1,21 +1,52 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
 import type { OrderStatus } from '../../models/OrderStatus';
-import type { StatusCircle } from './statusCircles';
+import type { StatusCircle, StatusIconName } from './statusCircles';
 import { cssColor, firstColor } from '../../styles/colors';
 import { persianDigits } from '../../utils/digits';
 import { TextStyles } from '../../styles/TextStyles';
-import { StatusIcon } from './profileIcons';
+import {
+  BoxOpenIcon,
+  CanceledIcon,
+  CompletedIcon,
+  OnHoldIcon,
+  PendingIcon,
+  ProcessingIcon,
+  RefundedIcon,
+  type InlineIcon,
+} from '../common/icons';
+import { NetworkPicture } from '../common/NetworkPicture';
 
 const ICON = 32;
 const MARGIN = 15;
 
+// Named after the shop's icon files.
+const statusIcons: Record<StatusIconName, InlineIcon> = {
+  ic_pending: PendingIcon,
+  ic_processing: ProcessingIcon,
+  ic_on_hold: OnHoldIcon,
+  ic_completed: CompletedIcon,
+  ic_canceled: CanceledIcon,
+  ic_refunded: RefundedIcon,
+  'box-open': BoxOpenIcon,
+};
+
+function StatusIcon({ name }: { name: StatusIconName }) {
+  const Icon = statusIcons[name];
+  return <Icon sx={{ width: ICON, height: ICON, color: '#fff', display: 'block' }} />;
+}
+
 /** A status's picture from the shop; the drawn box if it fails to load. */
 function StatusPicture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <StatusIcon name="box-open" />;
-  return <img src={src} alt="" width={ICON} height={ICON} onError={() => setFailed(true)} style={{ display: 'block', objectFit: 'contain' }} />;
+  return (
+    <NetworkPicture
+      src={src}
+      fallback={<StatusIcon name="box-open" />}
+      width={ICON}
+      height={ICON}
+      style={{ display: 'block', objectFit: 'contain' }}
+    />
+  );
 }
 
 function Circle({ circle, count }: { circle: StatusCircle; count: number }) {
@@ -40,7 +71,7 @@ function Circle({ circle, count }: { circle: StatusCircle; count: number }) {
             justifyContent: 'center',
           }}
         >
-          <span style={new TextStyles({ size: 12, color: 0xffffffff }).number}>{persianDigits(count)}</span>
+          <span style={new TextStyles({ size: 12, color: 'ink.inverse' }).number}>{persianDigits(count)}</span>
         </Box>
       )}
     </Box>

@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { useApi } from '../../../data/ApiProvider';
 import { productPages, type ProductsPage } from '../../../data/catalogue';
-import { plainErrorText } from '../../../data/screenError';
 import { usePagedList } from '../../../data/pagedList';
 import type { Product } from '../../../models/Product';
 import { usePage } from '../../../navigation';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
-import { DataLoading } from '../../../widgets/common/DataLoading';
-import { ErrorMessage } from '../../../widgets/common/ErrorMessage';
 import { LazyLoadList } from '../../../widgets/common/LazyLoadList';
+import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { SearchToolbarWidget } from '../../../widgets/common/SearchToolbarWidget';
 import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../../widgets/products/lists/VerticalProductItem';
 import { comparableParams } from './comparableParams';
@@ -21,7 +19,7 @@ export interface ComparableProductsScreenProps {
   onCompare?: (first: Product, second: Product) => void;
 }
 
-const grey = new TextStyles({ size: 12, color: 0xff9e9e9e });
+const grey = new TextStyles({ size: 12, color: 'ink.label' });
 const productKey = (product: Product, index: number) => product.id ?? `i${index}`;
 
 /**
@@ -44,29 +42,9 @@ export function ComparableProductsScreen({ product, onCompare }: ComparableProdu
     else page.pop(tapped);
   };
 
-  let body;
-  if (list.isLoading)
-    body = (
-      <Box sx={{ height: 400 }}>
-        <DataLoading />
-      </Box>
-    );
-  else if (list.error) body = <ErrorMessage message={plainErrorText(list.error)} />;
-  else
-    body = (
-      <LazyLoadList
-        items={list.items}
-        onLoadMore={list.loadMore}
-        onItemTap={onTap}
-        isLoading={list.isLoadingMore}
-        getKey={productKey}
-        estimatedRowHeight={VERTICAL_ITEM_HEIGHT}
-        itemBuilder={(candidate) => <VerticalProductItem product={candidate} />}
-      />
-    );
-
-  return (
-    <Box data-testid="comparable-screen" data-pick={!onCompare} sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
+  // The search bar stays above a failed listing: a submit asks again.
+  const bar = (
+    <>
       <Box sx={{ flexShrink: 0 }}>
         <SearchToolbarWidget text="" showBack onSubmit={(search) => setListing((current) => ({ search, submission: current.submission + 1 }))} />
       </Box>
@@ -78,9 +56,30 @@ export function ComparableProductsScreen({ product, onCompare }: ComparableProdu
           </span>
         )}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    </>
+  );
+
+  return (
+    <PageScaffold
+      testId="comparable-screen"
+      dataset={{ pick: !onCompare }}
+      bar={{ kind: 'custom', bar }}
+      background="#fff"
+      list={list}
+      appWordsOnly
+      loadingHeight={400}
+    >
+      {(candidates) => (
+        <LazyLoadList
+          items={candidates}
+          onLoadMore={list.loadMore}
+          onItemTap={onTap}
+          isLoading={list.isLoadingMore}
+          getKey={productKey}
+          estimatedRowHeight={VERTICAL_ITEM_HEIGHT}
+          itemBuilder={(candidate) => <VerticalProductItem product={candidate} />}
+        />
+      )}
+    </PageScaffold>
   );
 }
-
-export default ComparableProductsScreen;

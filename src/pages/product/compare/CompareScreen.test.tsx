@@ -5,6 +5,7 @@ import { Product } from '../../../models/Product';
 import { dataWrapper, envelope, fakeApi } from '../../../test/fakeApi';
 import { renderOnPage } from '../../../test/renderOnPage';
 import { CompareScreen } from './CompareScreen';
+import { later, testClockForEachTest } from '../../../test/clock';
 
 const pick = vi.hoisted(() => vi.fn());
 vi.mock('./pickComparable', () => ({ pickComparableProduct: pick }));
@@ -24,7 +25,9 @@ const headphones = Product.fromJson({
 const galaxy = { id: 101, name: 'گوشی موبایل سامسونگ گلکسی A55', price: '23,300,000', regular_price: '23,300,000', sale_price: '', on_sale: false, attributes: [attribute('pa_color', 'رنگ', ['آبی'])] };
 const redmi = { id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳', sale_price: '11,900,000', attributes: [] };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(20));
+testClockForEachTest();
 const secondValues = () => screen.getAllByTestId('compare-second-value').map((node) => node.textContent);
 
 function open(fetchProductById: Api['fetchProductById']) {

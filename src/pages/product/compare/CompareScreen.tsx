@@ -8,7 +8,8 @@ import type { Product } from '../../../models/Product';
 import { cssColor, firstColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
-import { RemoveCircleIcon } from '../../../widgets/products/sections/sectionIcons';
+import { CancelIcon } from '../../../widgets/common/icons';
+import { NetworkPicture } from '../../../widgets/common/NetworkPicture';
 import { inAppWords } from '../appWordsError';
 import { compareRows } from './compareRows';
 import { pickComparableProduct } from './pickComparable';
@@ -24,20 +25,19 @@ const line = <Box sx={{ height: '1px', backgroundColor: 'rgba(0, 0, 0, 0.12)' }}
 
 function ProductColumn({ product, testId }: { product: Product; testId: string }) {
   const picture = product.images?.[0]?.src;
-  const [failed, setFailed] = useState(false);
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '8px 10px 0', height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
       <Box sx={{ height: 150, width: '100%', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        {picture && !failed && <img src={picture} alt="" onError={() => setFailed(true)} style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />}
+        <NetworkPicture src={picture} style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
       <Box
         data-testid="compare-name"
         sx={{ textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', lineHeight: 1.6 }}
-        style={new TextStyles({ size: 12, color: 0xff4b5058 }).bold}
+        style={new TextStyles({ size: 12, color: 'ink.main' }).bold}
       >
         {product.name ?? ''}
       </Box>
-      <span data-testid="compare-price" style={new TextStyles({ size: 18, color: 0xff000000 }).number}>
+      <span data-testid="compare-price" style={new TextStyles({ size: 18, color: 'ink.emphasis' }).number}>
         {product.price ?? ''}
       </span>
     </Box>
@@ -62,7 +62,7 @@ function CompareContent({ first, second, onRemove, onAdd }: { first: Product; se
                 onClick={onRemove}
                 sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 48, height: 48, color: '#9e9e9e' }}
               >
-                <RemoveCircleIcon />
+                <CancelIcon />
               </IconButton>
             </>
           ) : (
@@ -82,15 +82,15 @@ function CompareContent({ first, second, onRemove, onAdd }: { first: Product; se
       {line}
       {compareRows(first, second).map((row, index) => (
         <Box key={index} data-testid="compare-row">
-          <Box sx={{ textAlign: 'center', pt: '10px' }} style={new TextStyles({ size: 12, color: 0xff9e9e9e }).regular}>
+          <Box sx={{ textAlign: 'center', pt: '10px' }} style={new TextStyles({ size: 12, color: 'ink.label' }).regular}>
             {row.name}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
-            <Box data-testid="compare-first-value" sx={{ flex: 1, minWidth: 0, textAlign: 'end', px: '12px', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 14, color: 0xff424242 }).bold}>
+            <Box data-testid="compare-first-value" sx={{ flex: 1, minWidth: 0, textAlign: 'end', px: '12px', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 14, color: 'ink.compared' }).bold}>
               {row.first}
             </Box>
             <Box sx={{ width: '1px', height: 20, backgroundColor: 'rgba(0, 0, 0, 0.2)', flexShrink: 0 }} />
-            <Box data-testid="compare-second-value" sx={{ flex: 1, minWidth: 0, textAlign: 'start', px: '12px', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 14, color: 0xff424242 }).bold}>
+            <Box data-testid="compare-second-value" sx={{ flex: 1, minWidth: 0, textAlign: 'start', px: '12px', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 14, color: 'ink.compared' }).bold}>
               {row.second}
             </Box>
           </Box>
@@ -131,5 +131,3 @@ export function CompareScreen({ firstProduct, secondProduct }: CompareScreenProp
     </PageScaffold>
   );
 }
-
-export default CompareScreen;

@@ -10,6 +10,7 @@ import type { Images } from '../../../models/ProductParts';
 import { usePage } from '../../../navigation';
 import { cssColor, firstColor } from '../../../styles/colors';
 import { CloseIcon } from '../../../widgets/common/icons';
+import { NetworkPicture } from '../../../widgets/common/NetworkPicture';
 import { GalleryImage } from './GalleryImage';
 
 export interface ProductImagesScreenProps {
@@ -20,7 +21,6 @@ const THUMB = 70;
 const MOVE_MS = 200;
 
 function Thumbnail({ image, current }: { image: Images; current: boolean }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Box
       data-testid="gallery-thumb"
@@ -36,9 +36,7 @@ function Thumbnail({ image, current }: { image: Images; current: boolean }) {
         overflow: 'hidden',
       }}
     >
-      {image.src && !failed && (
-        <img src={image.src} alt="" draggable={false} onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-      )}
+      <NetworkPicture src={image.src} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
     </Box>
   );
 }
@@ -105,5 +103,3 @@ export function ProductImagesScreen({ images }: ProductImagesScreenProps) {
     </Box>
   );
 }
-
-export default ProductImagesScreen;

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Slider from '@mui/material/Slider';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { addComment } from '../../../data/catalogue';
 import { useChange } from '../../../data/hooks';
 import type { Product } from '../../../models/Product';
@@ -12,7 +12,10 @@ import { cssColor, firstColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
 import { DataLoading } from '../../../widgets/common/DataLoading';
 import { BackArrowIcon } from '../../../widgets/common/icons';
+import { NetworkPicture } from '../../../widgets/common/NetworkPicture';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
+import { PageScaffold } from '../../../widgets/common/PageScaffold';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 import { processRateValue, sentRate } from './rateWords';
 
 export interface AddCommentScreenProps {
@@ -23,23 +26,20 @@ const line = <Box sx={{ height: '1px', backgroundColor: 'rgba(0, 0, 0, 0.12)', f
 
 function Header({ product, onBack }: { product: Product; onBack(): void }) {
   const picture = product.images?.[0]?.src;
-  const [failed, setFailed] = useState(false);
   return (
     <Box component="header" sx={{ flexShrink: 0, backgroundColor: '#fff' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 64, px: '4px' }}>
         <IconButton data-testid="back-button" aria-label="بازگشت" sx={{ width: 48, height: 48, color: '#000' }} onClick={onBack}>
           <BackArrowIcon />
         </IconButton>
-        {picture && !failed && (
-          <img src={picture} alt="" width={48} height={48} onError={() => setFailed(true)} style={{ objectFit: 'contain', flexShrink: 0 }} />
-        )}
+        <NetworkPicture src={picture} width={48} height={48} style={{ objectFit: 'contain', flexShrink: 0 }} />
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          <span style={new TextStyles({ size: 13, color: 0xff4b5058 }).bold}>دیدگاه شما</span>
+          <span style={new TextStyles({ size: 13, color: 'ink.main' }).bold}>دیدگاه شما</span>
           <Box
             component="span"
             data-testid="review-product-name"
             sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            style={new TextStyles({ size: 10, color: 0xff9e9e9e }).bold}
+            style={new TextStyles({ size: 10, color: 'ink.label' }).bold}
           >
             {product.name ?? ''}
           </Box>
@@ -59,12 +59,10 @@ export function AddCommentScreen({ product }: AddCommentScreenProps) {
   const [rate, setRate] = useState(0);
   const [content, setContent] = useState('');
   const send = useChange(addComment);
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
-  const sendComment = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const sendComment = () =>
+    sending.run(async () => {
       const outcome = await send.run(product.id ?? 0, content, sentRate(rate));
       if (outcome.ok) {
         if (outcome.message) showSnackBar(outcome.message);
@@ -73,16 +71,30 @@ export function AddCommentScreen({ product }: AddCommentScreenProps) {
         // Over the send button, which stays for another try.
         showSnackBar(outcome.message, { lift: 80 });
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
+
+  const sendButton = send.isPending ? (
+    <DataLoading />
+  ) : (
+    <ButtonBase
+      data-testid="send-review"
+      onClick={() => void sendComment()}
+      sx={{ width: '100%', height: '100%', border: `1px solid ${cssColor(firstColor)}`, borderRadius: '8px' }}
+      style={new TextStyles({ size: 15, color: firstColor }).bold}
+    >
+      ثبت دیدگاه
+    </ButtonBase>
+  );
 
   return (
-    <Box data-testid="add-comment-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <Header product={product} onBack={() => page.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
-        <Box data-testid="rate-label" sx={{ textAlign: 'center' }} style={new TextStyles({ size: 15, color: 0xff757575 }).bold}>
+    <PageScaffold
+      testId="add-comment-screen"
+      bar={{ kind: 'custom', bar: <Header product={product} onBack={() => page.pop()} /> }}
+      background="#fff"
+      bottomBar={{ children: sendButton, sx: { p: '15px', height: 80, boxSizing: 'border-box' } }}
+    >
+      <Box sx={{ px: '20px', pt: '20px' }}>
+        <Box data-testid="rate-label" sx={{ textAlign: 'center' }} style={new TextStyles({ size: 15, color: 'ink.rating' }).bold}>
           {processRateValue(rate)}
         </Box>
         <Slider
@@ -97,10 +109,10 @@ export function AddCommentScreen({ product }: AddCommentScreenProps) {
           sx={{ color: '#FF9800', '& .MuiSlider-thumb': { backgroundColor: '#FFC107' }, my: '10px' }}
         />
         {line}
-        <Box sx={{ mt: '20px' }} style={new TextStyles({ size: 14, color: 0xff000000 }).bold}>
+        <Box sx={{ mt: '20px' }} style={new TextStyles({ size: 14, color: 'ink.emphasis' }).bold}>
           دیدگاه خود را شرح دهید
         </Box>
-        <Box sx={{ mt: '15px', mb: '6px' }} style={new TextStyles({ size: 10, color: 0xff9e9e9e }).bold}>
+        <Box sx={{ mt: '15px', mb: '6px' }} style={new TextStyles({ size: 10, color: 'ink.label' }).bold}>
           متن نظر *
         </Box>
         <InputBase
@@ -112,25 +124,9 @@ export function AddCommentScreen({ product }: AddCommentScreenProps) {
           onChange={(event) => setContent(event.target.value)}
           inputProps={{ 'data-testid': 'review-text', 'aria-label': 'متن نظر' }}
           sx={{ backgroundColor: '#F5F5F5', borderRadius: '6px', px: '12px', py: '10px' }}
-          style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}
+          style={new TextStyles({ size: 13, color: 'ink.main' }).regular}
         />
       </Box>
-      <Box data-keeps-clear sx={{ flexShrink: 0, p: '15px', height: 80, boxSizing: 'border-box' }}>
-        {send.isPending ? (
-          <DataLoading />
-        ) : (
-          <ButtonBase
-            data-testid="send-review"
-            onClick={() => void sendComment()}
-            sx={{ width: '100%', height: '100%', border: `1px solid ${cssColor(firstColor)}`, borderRadius: '8px' }}
-            style={new TextStyles({ size: 15, color: firstColor }).bold}
-          >
-            ثبت دیدگاه
-          </ButtonBase>
-        )}
-      </Box>
-    </Box>
+    </PageScaffold>
   );
 }
-
-export default AddCommentScreen;

@@ -5,7 +5,7 @@ import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
 
 const dates = new DateHelper();
-const meta = new TextStyles({ size: 11, color: 0xff9e9e9e }).regular;
+const meta = new TextStyles({ size: 11, color: 'ink.label' }).regular;
 
 /** One review: its rate, author and age above the text, which is shown as typed (never as markup). */
 export function CommentItemWidget({ comment }: { comment: Comment }) {
@@ -16,7 +16,7 @@ export function CommentItemWidget({ comment }: { comment: Comment }) {
           component="span"
           data-testid="comment-rate"
           sx={{ backgroundColor: '#4CAF50', borderRadius: '4px', px: '6px', minWidth: 20, textAlign: 'center' }}
-          style={new TextStyles({ size: 12, color: 0xffffffff }).number}
+          style={new TextStyles({ size: 12, color: 'ink.inverse' }).number}
         >
           {comment.rate === null ? '' : persianDigits(comment.rate)}
         </Box>
@@ -30,7 +30,7 @@ export function CommentItemWidget({ comment }: { comment: Comment }) {
       <Box
         data-testid="comment-content"
         sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', lineHeight: 1.8 }}
-        style={new TextStyles({ size: 12, color: 0xff616161 }).regular}
+        style={new TextStyles({ size: 12, color: 'ink.comment' }).regular}
       >
         {comment.content ?? ''}
       </Box>

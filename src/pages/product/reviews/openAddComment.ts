@@ -1,21 +1,20 @@
 import { createElement } from 'react';
 import type { Product } from '../../../models/Product';
-import { openPage } from '../../../navigation';
 import { Auth } from '../../../services/auth/Auth';
+import { signInFirstText } from '../../../utils/errorText';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
-import { loadGuard } from '../../loadGuard';
+import { lazyPage } from '../../lazyPage';
 
-const checking = loadGuard();
-
-export const SIGN_IN_FIRST = 'لطفا اول به حساب خود وارد شوید!';
-
-/** `openAddCommentPage`: the review form for a signed-in customer; a guest is asked to sign in first. */
-export async function openAddCommentPage(product: Product): Promise<void> {
-  // A second tap while the flag is read would open the form twice.
-  const screen = await checking(async () => {
+/**
+ * `openAddCommentPage`: the review form for a signed-in customer; a guest is asked to sign in first.
+ * The sign-in check is part of the guarded wait: a second tap while the flag is read would open the
+ * form twice.
+ */
+export const openAddCommentPage = lazyPage(
+  async () => {
     if (await Auth.getIsLogin().catch(() => false)) return import('./AddCommentScreen');
-    showSnackBar(SIGN_IN_FIRST);
+    showSnackBar(signInFirstText);
     return null;
-  });
-  if (screen) await openPage(createElement(screen.AddCommentScreen, { product }));
-}
+  },
+  (screen, product: Product) => createElement(screen.AddCommentScreen, { product }),
+);

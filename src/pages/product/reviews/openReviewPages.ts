@@ -1,13 +1,9 @@
 import { createElement } from 'react';
 import type { Product } from '../../../models/Product';
-import { openPage } from '../../../navigation';
-import { loadGuard } from '../../loadGuard';
-
-// A tap while the page's code loads opens nothing more.
-const commentsScreenLoad = loadGuard();
+import { lazyPage } from '../../lazyPage';
 
 /** The list of a product's reviews; `count` is the number its title shows. */
-export async function openCommentsScreen(product: Product, count: number): Promise<void> {
-  const page = await commentsScreenLoad(() => import('./CommentsScreen'));
-  if (page) await openPage(createElement(page.CommentsScreen, { product, count }));
-}
+export const openCommentsScreen = lazyPage(
+  () => import('./CommentsScreen'),
+  (screen, product: Product, count: number) => createElement(screen.CommentsScreen, { product, count }),
+);

@@ -10,10 +10,13 @@ import { messages } from '../../../widgets/common/messages/messageStore';
 import type { Api } from '../../../data/api';
 import { AddCommentScreen } from './AddCommentScreen';
 import { CommentsScreen } from './CommentsScreen';
+import { later, testClockForEachTest } from '../../../test/clock';
 
 const phone = Product.fromJson({ id: 102, name: 'گوشی موبایل شیائومی ردمی نوت ۱۳', images: [{ id: 1, src: 'https://shop.example.ir/p/102-1.svg' }] });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(20));
+testClockForEachTest();
 
 const review = (id: number, content: string) => ({ id, author: 'مریم احمدی', date: '2024-03-01 10:20:00', content, rate: 4 });
 const page = (reviews: unknown[], maxPages: number | null = 3) =>

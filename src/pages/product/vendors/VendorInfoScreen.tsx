@@ -1,27 +1,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { GetProductsParams } from '../../../models/GetProductsParams';
 import type { Store } from '../../../models/Store';
 import { secondColor } from '../../../styles/colors';
 import { DateHelper } from '../../../utils/DateHelper';
 import { TextStyles } from '../../../styles/TextStyles';
+import { NetworkPicture } from '../../../widgets/common/NetworkPicture';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
+import { openSearch } from '../../../widgets/common/pageLinks';
 import { NO_RATING_TEXT, ratingBandColors, storeRatingBar } from '../../../widgets/products/sections/vendorTexts';
-import { loadGuard } from '../../loadGuard';
-
-// A tap while the search's code loads opens nothing more.
-const searchLoad = loadGuard();
 
 const dates = new DateHelper();
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 function Picture({ src, testId, style }: { src: string | null; testId: string; style: CSSProperties }) {
-  const [failed, setFailed] = useState(false);
-  if (!src || failed) return null;
-  return <img data-testid={testId} src={src} alt="" onError={() => setFailed(true)} style={style} />;
+  return <NetworkPicture data-testid={testId} src={src} style={style} />;
 }
 
 /** `renderRateWidget`: a bar filled to the score out of 5, in the colour of its band. */
@@ -29,7 +25,7 @@ function RateWidget({ store }: { store: Store }) {
   const bar = storeRatingBar(store.rating);
   if (bar.kind === 'none')
     return (
-      <span data-testid="store-rating" style={new TextStyles({ size: 14, color: 0xff9c9fa3 }).medium}>
+      <span data-testid="store-rating" style={new TextStyles({ size: 14, color: 'ink.soft' }).medium}>
         {NO_RATING_TEXT}
       </span>
     );
@@ -46,10 +42,7 @@ function RateWidget({ store }: { store: Store }) {
 
 /** A vendor's store: its banner, picture, name, membership age and rating, and the way to its products. */
 export function VendorInfoScreen({ store }: { store: Store }) {
-  const openProducts = async () => {
-    const page = await searchLoad(() => import('../../search/openSearchScreen'));
-    if (page) await page.openSearchScreen(new GetProductsParams({ store }));
-  };
+  const openProducts = () => openSearch(new GetProductsParams({ store }));
   return (
     <PageScaffold bar={{ kind: 'base', title: 'اطلاعات تکمیلی فروشنده' }} background="#fff">
       <Box data-testid="vendor-info" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '30px' }}>
@@ -58,18 +51,18 @@ export function VendorInfoScreen({ store }: { store: Store }) {
           <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <Picture src={nonEmptyText(store.gravatar)} testId="store-gravatar" style={{ width: 96, height: 96, borderRadius: '50%', objectFit: 'cover', backgroundColor: '#fff' }} />
             <Box sx={{ height: 15 }} />
-            <Box component="span" data-testid="store-name" sx={{ backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: '6px', px: '8px' }} style={new TextStyles({ size: 14, color: 0xff4b5058 }).bold}>
+            <Box component="span" data-testid="store-name" sx={{ backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: '6px', px: '8px' }} style={new TextStyles({ size: 14, color: 'ink.main' }).bold}>
               {store.storeName ?? '--'}
             </Box>
             {store.registered != null && (
-              <Box component="span" data-testid="store-registered" sx={{ mt: '4px', backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: '6px', px: '8px' }} style={new TextStyles({ size: 12, color: 0xff9c9fa3 }).regular}>
+              <Box component="span" data-testid="store-registered" sx={{ mt: '4px', backgroundColor: 'rgba(255, 255, 255, 0.85)', borderRadius: '6px', px: '8px' }} style={new TextStyles({ size: 12, color: 'ink.soft' }).regular}>
                 {`عضویت از ${dates.getHumanDate(store.registered)}`}
               </Box>
             )}
           </Box>
         </Box>
         <Box sx={{ height: 50 }} />
-        <span style={new TextStyles({ size: 16, color: 0xff4b5058 }).bold}>امتیاز فروشگاه</span>
+        <span style={new TextStyles({ size: 16, color: 'ink.main' }).bold}>امتیاز فروشگاه</span>
         <Box sx={{ height: 15 }} />
         <RateWidget store={store} />
         <Box sx={{ height: 50 }} />
@@ -80,5 +73,3 @@ export function VendorInfoScreen({ store }: { store: Store }) {
     </PageScaffold>
   );
 }
-
-export default VendorInfoScreen;

@@ -12,7 +12,7 @@ import { openVendorInfo } from './openVendorInfo';
 import { useVendorItem } from './useVendorItem';
 import { ratingText, vendorButton, type VendorButton } from '../../../widgets/products/sections/vendorTexts';
 
-const white = 0xffffffff;
+const white = 'ink.inverse';
 
 function ButtonContent({ button }: { button: VendorButton }) {
   switch (button.kind) {
@@ -36,7 +36,7 @@ function PriceColumn({ vendor }: { vendor: Vendor }) {
     <Box data-testid="vendor-price-column" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
       {vendor.onSale === true && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-          <span data-testid="vendor-regular-price" style={new TextStyles({ size: 12, color: 0xff888c92 }).numberLineThrough}>
+          <span data-testid="vendor-regular-price" style={new TextStyles({ size: 12, color: 'ink.muted' }).numberLineThrough}>
             {vendor.regularPrice ?? ''}
           </span>
           <Box component="span" sx={{ backgroundColor: cssColor(firstColor), borderRadius: '10px', px: '8px' }} style={new TextStyles({ size: 12, color: white }).number}>
@@ -44,7 +44,7 @@ function PriceColumn({ vendor }: { vendor: Vendor }) {
           </Box>
         </Box>
       )}
-      <span data-testid="vendor-price" style={new TextStyles({ size: 14, color: 0xff4b5058 }).number}>
+      <span data-testid="vendor-price" style={new TextStyles({ size: 14, color: 'ink.main' }).number}>
         {Tools.getPriceValue(vendor.price)}
       </span>
     </Box>

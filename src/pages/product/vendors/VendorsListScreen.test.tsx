@@ -7,9 +7,12 @@ import { VendorsListResponse } from '../../../models/Vendor';
 import { dataWrapper, fakeApi } from '../../../test/fakeApi';
 import { renderOnPage } from '../../../test/renderOnPage';
 import { VendorsListScreen } from './VendorsListScreen';
+import { later, testClockForEachTest } from '../../../test/clock';
 
 const book = Product.fromJson({ id: 132, name: 'کتاب شازده کوچولو', other_vendors: [904, 905, 906] });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The query client hands answers on in a zero-delay timer: the test's clock runs it, at once and surely.
+const settle = () => act(() => later(20));
+testClockForEachTest();
 
 function open(fetchVendorsList: Api['fetchVendorsList']) {
   const Wrapper = dataWrapper(fakeApi({ fetchVendorsList }));

@@ -24,5 +24,3 @@ export function VendorsListScreen({ product }: { product: Product }) {
     </PageScaffold>
   );
 }
-
-export default VendorsListScreen;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useApi } from '../../../data/ApiProvider';
 import { addToCart, fetchCart } from '../../../data/cart';
 import { globals } from '../../../state/globals';
@@ -7,9 +7,10 @@ import type { Vendor } from '../../../models/Vendor';
 import { usePageNavigator } from '../../../navigation';
 import { Auth } from '../../../services/auth/Auth';
 import { Tools } from '../../../services/Tools';
+import { signInFirstText } from '../../../utils/errorText';
 import { showSnackBar, showToast } from '../../../widgets/common/messages/messageStore';
 import { openProductPage } from '../../../widgets/common/pageLinks';
-import { SIGN_IN_FIRST } from '../reviews/openAddComment';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 import { addVendorOffer, type VendorCartDeps } from './vendorCart';
 
 /** One offer row's state: added from this row or not, and whether its add is on its way. */
@@ -19,8 +20,7 @@ export function useVendorItem(vendor: Vendor) {
   const navigator = usePageNavigator();
   const [qtyInCart, setQtyInCart] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
-  // Taps within one frame all see the same render, so the gate lives outside it.
-  const busy = useRef(false);
+  const adding = useOneAtATime();
 
   const deps: VendorCartDeps = {
     isLoggedIn: () => Auth.getIsLogin(),
@@ -30,15 +30,11 @@ export function useVendorItem(vendor: Vendor) {
     openURL: (url) => void Tools.openURL(url),
     openTel: (uri) => void Tools.openTelIntent(uri),
     showCart: () => {
+      // eslint-disable-next-line react-hooks/immutability -- AppData is the app's notifier outside React: setting it asks the shell for the tab
       appData.showCart = true;
       navigator.popToRoot();
     },
     setLoading: setIsLoading,
-  };
-
-  const setCartCount = (count: number) => {
-    if (globals.appOptions) globals.appOptions.cartProductsCount = count;
-    appData.cartCount = count;
   };
 
   const onPress = async () => {
@@ -47,32 +43,28 @@ export function useVendorItem(vendor: Vendor) {
       void openProductPage(vendor.productId);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await adding.run(async () => {
       const outcome = await addVendorOffer(vendor, qtyInCart, deps);
       switch (outcome.kind) {
         case 'added':
           // Both counts hold the number of lines of the cart that came back.
-          setCartCount(outcome.lineCount);
+          appData.setCartCounts(outcome.lineCount);
           setQtyInCart(1);
           break;
         case 'shopHolds':
           // What the shop's cart, read again, holds: the row is in the cart only when the offer is.
-          setCartCount(outcome.lineCount);
+          appData.setCartCounts(outcome.lineCount);
           if (outcome.inCart) setQtyInCart(1);
           if (outcome.message) showSnackBar(outcome.message);
           break;
         case 'guest':
-          showToast(SIGN_IN_FIRST);
+          showToast(signInFirstText);
           break;
         case 'failed':
           showSnackBar(outcome.message);
           break;
       }
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return { qtyInCart, isLoading, onPress: () => void onPress() };

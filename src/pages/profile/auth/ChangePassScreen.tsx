@@ -15,7 +15,7 @@ import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { FramedButton } from '../../../widgets/profile/FramedButton';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { fieldsAreValid, type ChangePassTexts } from './passwordForms';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 
 /** A label line with a little space above and below. */
 function buildTitle(text: string, id: string): ReactNode {
@@ -78,7 +78,7 @@ export function ChangePassScreen() {
           </IconButton>
         </Box>
         <h1 style={{ ...new TextStyles({ size: 15 }).bold, margin: '0 15px', fontWeight: 'normal' }}>تغییر رمز عبور</h1>
-        <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '8px 15px 0' }}>{persianDigits('رمز عبور شما باید حداقل 6 حرف باشد')}</p>
+        <p style={{ ...new TextStyles({ size: 13, color: 'ink.muted' }).regular, margin: '8px 15px 0' }}>{persianDigits('رمز عبور شما باید حداقل 6 حرف باشد')}</p>
         {field(0)}
         <ButtonBase
           onClick={() => void openPage(<ForgotPassScreen />)}

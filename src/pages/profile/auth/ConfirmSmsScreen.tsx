@@ -24,7 +24,7 @@ import {
   resendText,
   sentToText,
 } from './confirmSms';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 import { useTimeLeft } from './useTimeLeft';
 
 export interface ConfirmSmsScreenProps {
@@ -73,7 +73,7 @@ export function ConfirmSmsScreen({ params }: ConfirmSmsScreenProps) {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ px: '15px', pt: '24px', pb: '20px' }}>
           <h1 style={{ ...new TextStyles({ size: 17 }).bold, margin: 0, fontWeight: 'normal' }}>کد تایید را وارد نمایید</h1>
-          <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '10px 0 0', lineHeight: 1.8 }}>
+          <p style={{ ...new TextStyles({ size: 13, color: 'ink.muted' }).regular, margin: '10px 0 0', lineHeight: 1.8 }}>
             {persianDigits(sentToText(params))}
           </p>
         </Box>

@@ -9,7 +9,7 @@ import { showSnackBar } from '../../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { FramedButton, framedButtonBand } from '../../../widgets/profile/FramedButton';
 import { isFilled } from './passwordForms';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 
 /** Asks the shop to start the recovery of a forgotten password; stays open with the address typed. */
 export function ForgotPassScreen() {
@@ -29,7 +29,7 @@ export function ForgotPassScreen() {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ px: '15px', pt: '24px', pb: '20px' }}>
           <h1 style={{ ...new TextStyles({ size: 17 }).bold, margin: 0, fontWeight: 'normal' }}>درخواست بازیابی رمز عبور</h1>
-          <p style={{ ...new TextStyles({ size: 13, color: 0xff888c92 }).regular, margin: '10px 0 0' }}>
+          <p style={{ ...new TextStyles({ size: 13, color: 'ink.muted' }).regular, margin: '10px 0 0' }}>
             لطفا پست الکترونیک خود را وارد نمایید.
           </p>
         </Box>

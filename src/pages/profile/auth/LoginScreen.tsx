@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppOptions } from '../../../state/appOptionsStore';
 import { authenticate } from '../../../data/account';
 import { useChange } from '../../../data/hooks';
@@ -15,8 +15,9 @@ import { Tools } from '../../../services/Tools';
 import { TextStyles } from '../../../styles/TextStyles';
 import { showSnackBar } from '../../../widgets/common/messages/messageStore';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
+import { useOneAtATime } from '../../../widgets/common/useOneAtATime';
 import { lastLinkOfType, PageLinksBox } from '../../../widgets/profile/PageLinksBox';
-import { splashLogoSrc } from '../../splash/SplashView';
+import { appLogoSrc } from '../../../widgets/common/appLogo';
 import { ConfirmSmsScreen } from './ConfirmSmsScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { sendAuthRequest } from './handleAuthResponse';
@@ -50,25 +51,21 @@ export function LoginScreen() {
   const [signInMode, setSignInMode] = useState(true);
   const [texts, setTexts] = useState<SignTexts>(emptySignTexts);
   const [pending, setPending] = useState(false);
-  // Read synchronously, so a second tap in the same frame finds the request already out. It is held
-  // until the answer has been acted on (the token stored, the code page closed): the progress circle
-  // goes as soon as the answer is in, and a tap in between must not send the body again.
-  const inFlight = useRef(false);
+  // Held until the answer has been acted on (the token stored, the code page closed): the progress
+  // circle goes as soon as the answer is in, and a tap in between must not send the body again.
+  const sending = useOneAtATime();
 
-  const onMainButton = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    void sendAuthRequest(planAuthRequest(option, signInMode, texts), {
-      authenticate: (body) => send(body),
-      setPending,
-      confirmSms: (body: FormParams) => openPage<boolean>(<ConfirmSmsScreen params={body} />),
-      signIn: (token) => Auth.signIn(token),
-      checkLogin: () => nav.checkLogin(),
-      showSnackBar: (text) => showSnackBar(text),
-    }).finally(() => {
-      inFlight.current = false;
-    });
-  };
+  const onMainButton = () =>
+    void sending.run(() =>
+      sendAuthRequest(planAuthRequest(option, signInMode, texts), {
+        authenticate: (body) => send(body),
+        setPending,
+        confirmSms: (body: FormParams) => openPage<boolean>(<ConfirmSmsScreen params={body} />),
+        signIn: (token) => Auth.signIn(token),
+        checkLogin: () => nav.checkLogin(),
+        showSnackBar: (text) => showSnackBar(text),
+      }),
+    );
 
   const openTerms = () => {
     const link = lastLinkOfType(links, 'policy');
@@ -78,7 +75,7 @@ export function LoginScreen() {
   return (
     <PageScaffold bar={{ kind: 'none' }} background="#fff">
       <Box data-testid="login-screen" sx={{ display: 'flex', flexDirection: 'column', py: '20px' }}>
-        <Box component="img" src={splashLogoSrc} alt="" sx={{ width: 80, height: 80, alignSelf: 'center', mb: '24px' }} />
+        <Box component="img" src={appLogoSrc} alt="" sx={{ width: 80, height: 80, alignSelf: 'center', mb: '24px' }} />
         <SignFields
           fields={renderFields(option, signInMode)}
           signInMode={signInMode}
@@ -94,12 +91,12 @@ export function LoginScreen() {
           {pending ? (
             <CircularProgress size={22} thickness={4} sx={{ color: '#fff' }} />
           ) : (
-            <span style={new TextStyles({ size: 15, color: 0xffffffff }).bold}>{mainButtonLabel(option, signInMode)}</span>
+            <span style={new TextStyles({ size: 15, color: 'ink.inverse' }).bold}>{mainButtonLabel(option, signInMode)}</span>
           )}
         </ButtonBase>
         {offersRecovery(option) && (
           <ButtonBase sx={{ ...textButton, mt: '12px' }} onClick={() => void openPage(<ForgotPassScreen />)}>
-            <span style={new TextStyles({ size: 13, color: 0xff888c92 }).medium}>رمز عبورم را فراموش کرده ام</span>
+            <span style={new TextStyles({ size: 13, color: 'ink.muted' }).medium}>رمز عبورم را فراموش کرده ام</span>
           </ButtonBase>
         )}
         {offersModeToggle(option) && (
@@ -109,7 +106,7 @@ export function LoginScreen() {
         )}
         <Divider sx={{ mx: '15px', my: '16px' }} />
         <ButtonBase sx={{ ...textButton, mx: '15px' }} onClick={openTerms}>
-          <span style={{ ...new TextStyles({ size: 12, color: 0xff888c92 }).underLineRegular, textAlign: 'center', lineHeight: 1.8 }}>
+          <span style={{ ...new TextStyles({ size: 12, color: 'ink.muted' }).underLineRegular, textAlign: 'center', lineHeight: 1.8 }}>
             {termsText}
           </span>
         </ButtonBase>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { CategoryNode } from '../SearchScreenData';
-import { ArrowDownIcon, ArrowUpIcon, CheckIcon, ChevronIcon } from '../searchIcons';
+import { CheckIcon, ChevronIcon, ExpandLessIcon, ExpandMoreIcon } from '../../../widgets/common/icons';
 
 /**
  * The two-level category list. A tap opens or closes a row that has sub-categories and then
@@ -24,7 +24,7 @@ export function CategoryTree({ nodes, onTap }: { nodes: readonly CategoryNode[];
   const rows = (list: readonly CategoryNode[]): ReactNode =>
     list.map((node, i) => {
       const open = expanded.has(node);
-      const Icon = node.children.length === 0 ? ChevronIcon : open ? ArrowUpIcon : ArrowDownIcon;
+      const Icon = node.children.length === 0 ? ChevronIcon : open ? ExpandLessIcon : ExpandMoreIcon;
       return (
         <Box key={`${node.category.termId ?? ''}-${i}`}>
           <ButtonBase

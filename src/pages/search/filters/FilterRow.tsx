@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ChevronIcon } from '../searchIcons';
+import { ChevronIcon } from '../../../widgets/common/icons';
 
 /** A row of the first filter page: the kind, a dot when it is in use, what is chosen, a chevron. */
 export function FilterRow({ title, active, subtitle, onTap }: { title: string; active: boolean; subtitle: string; onTap: () => void }) {

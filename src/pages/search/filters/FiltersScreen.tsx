@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useSearchScreenData } from '../SearchScreenData';
 import { persianDigits } from '../../../utils/digits';
 import { keepsClear } from '../../../widgets/common/messages/keepClear';
-import { ArrowDownIcon } from '../searchIcons';
+import { ExpandMoreIcon } from '../../../widgets/common/icons';
 import { BaseFiltersPage } from './BaseFiltersPage';
 import { FilterAttrsScreen } from './FilterAttrsScreen';
 import { FilterCategoryScreen } from './FilterCategoryScreen';
@@ -17,6 +17,8 @@ export interface FiltersScreenProps {
   /** Lists the current query again from page 1. */
   onRefresh: () => void;
   isLoading: boolean;
+  /** The count the bar at the foot shows. */
+  totalPosts: number;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface FiltersScreenProps {
  * choice goes straight into the search screen's query and reloads the list; the bar at the foot
  * shows the count once the answer is in.
  */
-export function FiltersScreen({ onClose, onRefresh, isLoading }: FiltersScreenProps) {
+export function FiltersScreen({ onClose, onRefresh, isLoading, totalPosts }: FiltersScreenProps) {
   const data = useSearchScreenData();
   const [currentPage, setCurrentPage] = useState(0);
   const attributes = data.filters?.attributes ?? [];
@@ -63,10 +65,10 @@ export function FiltersScreen({ onClose, onRefresh, isLoading }: FiltersScreenPr
           <CircularProgress data-testid="filters-bar-progress" size={22} sx={{ color: 'brand.first' }} />
         ) : (
           <Typography variant="bold" fontSize={15}>
-            {persianDigits(`مشاهده ${data.totalPosts} کالا`)}
+            {persianDigits(`مشاهده ${totalPosts} کالا`)}
           </Typography>
         )}
-        <ArrowDownIcon />
+        <ExpandMoreIcon />
       </ButtonBase>
     </Box>
   );

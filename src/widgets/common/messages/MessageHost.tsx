@@ -7,8 +7,8 @@ import { readableDigits } from '../shownDigits';
 import { useClearance } from './keepClear';
 import { messages as appMessages, toastDurationMs, type MessageStore, type SnackBarMessage, type ToastMessage } from './messageStore';
 
-const snackText = new TextStyles({ color: 0xffffffff }).regular;
-const toastText = new TextStyles({ size: 13, color: 0xffffffff }).regular;
+const snackText = new TextStyles({ color: 'ink.inverse' }).regular;
+const toastText = new TextStyles({ size: 13, color: 'ink.inverse' }).regular;
 
 const slideUp = keyframes`
   from { transform: translateY(100%); opacity: 0; }

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { cssColor, secondColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
-import { ArrowDropDownIcon } from '../formIcons';
+import { ArrowDropDownIcon } from '../../common/icons';
 import type { Choice } from '../formValues';
 import { shopText } from './FieldFrame';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
 
-export const labelStyle = new TextStyles({ size: 13, color: 0xff9e9e9e }).regular;
-const requiredStyle = new TextStyles({ size: 12, color: 0xfff44336 }).regular;
+export const labelStyle = new TextStyles({ size: 13, color: 'ink.label' }).regular;
+const requiredStyle = new TextStyles({ size: 12, color: 'ink.required' }).regular;
 
 /** A text of the shop's that the shopper reads (a label, a hint, an option): its numbers in Persian digits. */
 export const shopText = (text: string | null | undefined): string => persianDigits(text ?? '');

@@ -44,7 +44,7 @@ export function TextFieldView({ engine, field, inputId }: TextViewProps) {
   );
 }
 
-const areaStyle = new TextStyles({ size: 13, color: 0xff4b5058 }).bold;
+const areaStyle = new TextStyles({ size: 13, color: 'ink.main' }).bold;
 
 /** A text box of several lines: it grows from one line to five, then scrolls. */
 export function TextAreaView({ engine, field, inputId }: TextViewProps) {
@@ -69,7 +69,7 @@ export function TextAreaView({ engine, field, inputId }: TextViewProps) {
           p: '12px',
           backgroundColor: '#f2f2f2',
           borderRadius: '5px',
-          '& textarea::placeholder': { ...new TextStyles({ size: 13, color: 0xff888c92 }).bold, opacity: 1 },
+          '& textarea::placeholder': { ...new TextStyles({ size: 13, color: 'ink.muted' }).bold, opacity: 1 },
         }}
       />
     </FieldFrame>

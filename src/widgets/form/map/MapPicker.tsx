@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 import { mapTileTemplate } from '../../../config';
 import { cssColor, firstColor } from '../../../styles/colors';
-import { LocationPinIcon } from '../formIcons';
+import { LocationPinIcon } from '../../common/icons';
 import { defaultCentre, mapZoom, parseMapEntry, type LatLng } from './mapEntry';
 import { mapHeight } from './mapSize';
 import { showUserLocation } from './showUserLocation';

@@ -5,8 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { cartBadgeText } from '../../common/cartBadge';
 import { cssColor, firstColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
-import { BackArrowIcon } from '../../common/icons';
-import { CartIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from './detailIcons';
+import { BackArrowIcon, CartIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from '../../common/icons';
 
 export interface ProductActionBarProps {
   cartCount: number;
@@ -38,7 +37,7 @@ export function ProductActionBar({ cartCount, isOnFav, favLoading, onBack, onCar
             invisible={badge === null}
             sx={{
               '& .MuiBadge-badge': {
-                ...new TextStyles({ size: 14, color: 0xffffffff }).number,
+                ...new TextStyles({ size: 14, color: 'ink.inverse' }).number,
                 backgroundColor: cssColor(firstColor),
               },
             }}

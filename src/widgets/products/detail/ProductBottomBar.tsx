@@ -14,7 +14,7 @@ export interface ProductBottomBarProps {
   onChooseOptions(): void;
 }
 
-const white = 0xffffffff;
+const white = 'ink.inverse';
 
 function Pill({ color, children }: { color: number; children: ReactNode }) {
   return (
@@ -32,7 +32,7 @@ function Sale({ line }: { line: SaleLine }) {
   if (line.kind === 'pill') return <Pill color={secondColor}>حراج</Pill>;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-      <span data-testid="bar-regular-price" style={new TextStyles({ size: 12, color: 0xff888c92 }).numberLineThrough}>
+      <span data-testid="bar-regular-price" style={new TextStyles({ size: 12, color: 'ink.muted' }).numberLineThrough}>
         {line.regularPrice}
       </span>
       <Pill color={firstColor}>{`% ${line.percentage}`}</Pill>
@@ -104,7 +104,7 @@ export function ProductBottomBar(props: ProductBottomBarProps) {
         {price && (
           <>
             {price.sale && <Sale line={price.sale} />}
-            <span style={{ ...new TextStyles({ size: 14, color: 0xff4b5058 }).number, whiteSpace: 'nowrap' }}>{price.price}</span>
+            <span style={{ ...new TextStyles({ size: 14, color: 'ink.main' }).number, whiteSpace: 'nowrap' }}>{price.price}</span>
           </>
         )}
       </Box>

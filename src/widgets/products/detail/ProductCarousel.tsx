@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { NetworkPicture } from '../../common/NetworkPicture';
 import { useAutoplayOnTop } from '../../common/useAutoplayOnTop';
 import 'swiper/css';
 import type { Images } from '../../../models/ProductParts';
@@ -14,7 +14,6 @@ export interface ProductCarouselProps {
 
 /** One slide; a picture that fails to load leaves a plain tile instead of a broken-image sign. */
 function Slide({ image, index, onOpen }: { image: Images; index: number; onOpen(): void }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Box
       role="button"
@@ -23,17 +22,13 @@ function Slide({ image, index, onOpen }: { image: Images; index: number; onOpen(
       onClick={onOpen}
       sx={{ aspectRatio: '16 / 9', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      {failed || !image.src ? (
-        <Box data-testid="product-slide-missing" sx={{ width: '100%', height: '100%', backgroundColor: 'surface.track', borderRadius: '6px' }} />
-      ) : (
-        <img
-          src={image.src}
-          alt={image.name ?? ''}
-          draggable={false}
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-        />
-      )}
+      <NetworkPicture
+        src={image.src}
+        fallback={<Box data-testid="product-slide-missing" sx={{ width: '100%', height: '100%', backgroundColor: 'surface.track', borderRadius: '6px' }} />}
+        alt={image.name ?? ''}
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
     </Box>
   );
 }

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../models/Product';
-import { cssColor, secondColor } from '../../../styles/colors';
+import { cssColor, palette, secondColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
 import { Tools } from '../../../services/Tools';
 import { SafeHtml } from '../../common/SafeHtml';
-import { ExpandLessIcon, ExpandMoreIcon } from './detailIcons';
+import { ExpandLessIcon, ExpandMoreIcon } from '../../common/icons';
 import { RatingStars, ratingValue } from './RatingStars';
 
 export interface ProductTitlesProps {
@@ -15,7 +15,7 @@ export interface ProductTitlesProps {
   onToggleDescription(): void;
 }
 
-const descriptionFace = { fontFamily: 'IranYekanLight', lineHeight: 1.8, fontSize: 13, color: cssColor(0xff4b5058) };
+const descriptionFace = { fontFamily: 'IranYekanLight', lineHeight: 1.8, fontSize: 13, color: palette.ink.main };
 
 /** Brand, name, rating and the description, which stays in its 100-high box until the arrow opens it. */
 export function ProductTitles({ product, showFullDescription, onToggleDescription }: ProductTitlesProps) {
@@ -27,14 +27,14 @@ export function ProductTitles({ product, showFullDescription, onToggleDescriptio
           {brand}
         </Box>
       )}
-      <Box component="h2" data-testid="product-name" sx={{ m: 0, mt: '5px', fontWeight: 'normal', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 15, color: 0xff4b5058 }).bold}>
+      <Box component="h2" data-testid="product-name" sx={{ m: 0, mt: '5px', fontWeight: 'normal', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 15, color: 'ink.main' }).bold}>
         {product.name}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '5px' }}>
-        <span data-testid="rating-count" style={new TextStyles({ size: 11, color: 0xff9c9fa3 }).regular}>({persianDigits(product.ratingCount ?? 0)})</span>
+        <span data-testid="rating-count" style={new TextStyles({ size: 11, color: 'ink.soft' }).regular}>({persianDigits(product.ratingCount ?? 0)})</span>
         <RatingStars rating={ratingValue(product.averageRating)} />
       </Box>
-      <Box sx={{ mt: '5px', mb: '15px' }} style={new TextStyles({ size: 13, color: 0xff4b5058 }).regular}>
+      <Box sx={{ mt: '5px', mb: '15px' }} style={new TextStyles({ size: 13, color: 'ink.main' }).regular}>
         توضیحات
       </Box>
       <Box data-testid="product-description" data-expanded={showFullDescription} sx={{ height: showFullDescription ? 'auto' : 100, overflow: 'hidden' }}>

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { cssColor, firstColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
-import { MinusIcon, PlusIcon, TrashIcon } from './detailIcons';
+import { DeleteOutlineIcon, MinusIcon, PlusIcon } from '../../common/icons';
 
 export interface QuantityControlProps {
   quantity: number;
@@ -66,7 +66,7 @@ export function QuantityControl({ quantity, loading, decreaseRemoves, onIncrease
           onDecrease();
         }}
       >
-        {decreaseRemoves ? <TrashIcon /> : <MinusIcon />}
+        {decreaseRemoves ? <DeleteOutlineIcon /> : <MinusIcon />}
       </IconButton>
     </ButtonBase>
   );

@@ -71,7 +71,7 @@ function SheetBody({ quantity, product, onConfirm, onClose }: Omit<QuantitySheet
         data-testid="quantity-confirm"
         onClick={confirm}
         sx={{ width: 100, height: 40, borderRadius: '5px', backgroundColor: cssColor(firstColor), transition: 'opacity 200ms', '&:active': { opacity: 0.8 } }}
-        style={new TextStyles({ size: 14, color: 0xffffffff }).regular}
+        style={new TextStyles({ size: 14, color: 'ink.inverse' }).regular}
       >
         تایید
       </ButtonBase>

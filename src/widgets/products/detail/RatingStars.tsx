@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { persianDigits } from '../../../utils/digits';
-import { StarIcon } from './detailIcons';
+import { StarIcon } from '../../common/icons';
 
 const AMBER = '#ffc107';
 const EMPTY = '#e0e0e0';

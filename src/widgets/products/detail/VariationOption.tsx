@@ -13,7 +13,7 @@ export interface VariationOptionProps {
 /** One option chip: grey when it cannot be chosen, coloured when chosen, white otherwise. */
 export function VariationOption({ isSelected, isEnabled, option, onSelect }: VariationOptionProps) {
   const background = !isEnabled ? '#bdbdbd' : isSelected ? cssColor(secondColor) : '#fff';
-  const text = isEnabled && !isSelected ? 0xff888c92 : 0xffffffff;
+  const text = isEnabled && !isSelected ? 'ink.muted' : 'ink.inverse';
   return (
     <ButtonBase
       data-testid="variation-option"

@@ -5,7 +5,7 @@ import { openProductPage } from '../../common/pageLinks';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';
 
-const nameStyle = new TextStyles({ size: 10, color: 0xff4b5058 }).bold;
+const nameStyle = new TextStyles({ size: 10, color: 'ink.main' }).bold;
 
 export interface NormalProductWidgetProps {
   product: Product;

@@ -4,10 +4,10 @@ import { cssColor, firstColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
 import { priceViewOf } from './priceView';
 
-const pillText = new TextStyles({ size: 12, color: 0xffffffff }).number;
-const salePrice = new TextStyles({ size: 12, color: 0xff000000 }).number;
-const struckPrice = new TextStyles({ size: 11, color: 0xff888c92 }).numberLineThrough;
-const plainPrice = new TextStyles({ size: 12, color: 0xff4b5058 }).number;
+const pillText = new TextStyles({ size: 12, color: 'ink.inverse' }).number;
+const salePrice = new TextStyles({ size: 12, color: 'ink.emphasis' }).number;
+const struckPrice = new TextStyles({ size: 11, color: 'ink.muted' }).numberLineThrough;
+const plainPrice = new TextStyles({ size: 12, color: 'ink.main' }).number;
 
 const plainRow: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
 const saleRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
-import { ListStar } from './listIcons';
+import { ListStar } from '../../common/icons';
 import { renderPriceViews } from './PriceViews';
 import { ProductPicture } from './ProductPicture';
 import { showOnSaleLyt } from './showOnSaleLyt';
@@ -22,7 +22,7 @@ const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
 const pictureColumn: CSSProperties = { width: '33.333%', flexShrink: 0, display: 'flex', alignItems: 'center' };
 const textColumn: CSSProperties = { width: '66.667%', minWidth: 0, padding: '15px 10px 10px', display: 'flex', flexDirection: 'column', gap: 8, boxSizing: 'border-box' };
 const name: CSSProperties = {
-  ...new TextStyles({ size: 12, color: 0xff4b5058 }).bold,
+  ...new TextStyles({ size: 12, color: 'ink.main' }).bold,
   lineHeight: 1.6,
   overflow: 'hidden',
   display: '-webkit-box',
@@ -30,7 +30,7 @@ const name: CSSProperties = {
   WebkitBoxOrient: 'vertical',
 };
 const ratingRow: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' };
-const rating = new TextStyles({ size: 13, color: 0xff4b5058 }).number;
+const rating = new TextStyles({ size: 13, color: 'ink.main' }).number;
 const star: CSSProperties = { marginInlineStart: 5 };
 
 /** A full-width product row; taps go to the list that holds it. */

@@ -2,6 +2,3 @@
 export function gridCellLines(index: number): { bottom: true; left: boolean } {
   return { bottom: true, left: index % 2 === 0 };
 }
-
-/** Rows of a two-column grid of `count` cells. */
-export const gridRows = (count: number): number => Math.ceil(count / 2);

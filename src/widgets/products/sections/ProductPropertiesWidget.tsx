@@ -3,8 +3,8 @@ import type { Attribute } from '../../../models/ProductParts';
 import { TextStyles } from '../../../styles/TextStyles';
 import { optionsText } from './attributeText';
 
-const nameStyle = new TextStyles({ size: 11, color: 0xff888c92 }).regular;
-const valueStyle = new TextStyles({ size: 11, color: 0xff4b5058 }).regular;
+const nameStyle = new TextStyles({ size: 11, color: 'ink.muted' }).regular;
+const valueStyle = new TextStyles({ size: 11, color: 'ink.main' }).regular;
 
 /** Every attribute of the product (the variation ones too), one row each, within the page's own scroll. */
 export function ProductPropertiesWidget({ attributes }: { attributes: readonly Attribute[] }) {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Attribute } from '../../../models/ProductParts';
 import { ProductPropertiesWidget } from './ProductPropertiesWidget';
 import { SectionBox, sectionTitle } from './SectionBox';
-import { ChevronIcon } from './sectionIcons';
+import { ChevronIcon } from '../../common/icons';
 
 /** `renderProductProperties`: the attributes in short, and the row to the full list of properties. */
 export function PropertiesSection({ attributes, onOpenSpecs }: { attributes: readonly Attribute[]; onOpenSpecs(): void }) {

@@ -19,7 +19,7 @@ export interface ReviewPreviewProps {
 }
 
 const dates = new DateHelper();
-const meta = new TextStyles({ size: 10, color: 0xff888c92 }).regular;
+const meta = new TextStyles({ size: 10, color: 'ink.muted' }).regular;
 
 function ReviewCard({ comment, onOpen }: { comment: Comment; onOpen(): void }) {
   return (
@@ -31,7 +31,7 @@ function ReviewCard({ comment, onOpen }: { comment: Comment; onOpen(): void }) {
       <Box
         data-testid="review-card-content"
         sx={{ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', lineHeight: 1.65, overflowWrap: 'anywhere' }}
-        style={new TextStyles({ size: 13, color: 0xff4b5058 }).medium}
+        style={new TextStyles({ size: 13, color: 'ink.main' }).medium}
       >
         {comment.content ?? ''}
       </Box>
@@ -61,7 +61,7 @@ function PreviewBody({ reviews, onOpenComments, onWriteReview }: { reviews: read
       <Box sx={{ height: 10 }} />
       {count === 0 ? (
         <Box sx={{ pt: '15px' }}>
-          <div style={new TextStyles({ size: 12, color: 0xff4b5058 }).regular}>نظرتان در مورد این کالا را با دیگران به اشتراک بگذارید</div>
+          <div style={new TextStyles({ size: 12, color: 'ink.main' }).regular}>نظرتان در مورد این کالا را با دیگران به اشتراک بگذارید</div>
           <Box sx={{ height: 10 }} />
           <ButtonBase data-testid="write-first-review" onClick={onWriteReview} sx={{ minHeight: 40, px: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 13, color: secondColor }).regular}>
             ثبت دیدگاه

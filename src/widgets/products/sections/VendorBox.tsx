@@ -19,7 +19,7 @@ export function VendorBox({ product, onOpenVendors, onOpenStore }: VendorBoxProp
   return (
     <Box data-testid="vendor-section" sx={{ mt: '20px', backgroundColor: '#fff', p: '15px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
-        <span style={new TextStyles({ size: 15, color: 0xff4b5058 }).bold}>فروشنده</span>
+        <span style={new TextStyles({ size: 15, color: 'ink.main' }).bold}>فروشنده</span>
         {others > 0 && (
           <ButtonBase data-testid="other-vendors-link" onClick={onOpenVendors} sx={{ minHeight: 40, px: '4px', borderRadius: '4px' }} style={new TextStyles({ size: 14, color: secondColor }).bold}>
             {`${persianDigits(others)} فروشنده دیگر`}

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TextStyles } from '../../../styles/TextStyles';
-import { ChevronIcon, StarIcon, StoreIcon } from './sectionIcons';
+import { ChevronIcon, StarIcon, StoreIcon } from '../../common/icons';
 
-const rowText = new TextStyles({ size: 14, color: 0xff4b5058 }).medium;
+const rowText = new TextStyles({ size: 14, color: 'ink.main' }).medium;
 const icon = { fontSize: 22, color: '#4B5058', width: 40, flexShrink: 0 };
 
 /** The thin line between the rows, leaving the icon column free. */

@@ -29,12 +29,9 @@ export function storeRatingBar(rating: Rating | null | undefined): StoreRatingBa
   return { kind: 'bar', fill: Math.min(1, Math.max(0, r / 5)), band };
 }
 
-/** An offer that can go to the cart as it is: a simple product with a price the customer can pay. */
-export const isAddable = (vendor: Vendor): boolean => vendor.isSimple === true && isUsablePrice(vendor.price);
-
 export type VendorButton = { kind: 'spinner' } | { kind: 'inCart' } | { kind: 'label'; text: string };
 
-/** `renderBottomBarButtonChilds`: the spinner while adding, the in-cart pair once added, else the label. */
+/** What the offer's button holds: the spinner while adding, the in-cart pair once added, else the label. */
 export function vendorButton(vendor: Vendor, state: { qtyInCart: number; isLoading: boolean }, textEmptyPrice: string | null | undefined): VendorButton {
   if (state.isLoading) return { kind: 'spinner' };
   if (state.qtyInCart !== 0) return { kind: 'inCart' };

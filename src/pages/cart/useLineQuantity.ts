@@ -7,7 +7,7 @@ import { changeGuestQuantity } from '../../services/guestCartStore';
 import { Auth } from '../../services/auth/Auth';
 import { defaultErrorText } from '../../utils/errorText';
 import { serialQueue } from '../../utils/serialQueue';
-import { showSnackBar } from '../common/messages/messageStore';
+import { showSnackBar } from '../../widgets/common/messages/messageStore';
 
 export interface LineCallbacks {
   /** A change set the quantity to 0 and succeeded. */
