@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useCategories } from '../../data/catalogue';
-import { plainErrorText } from '../../data/screenError';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';
@@ -11,10 +10,10 @@ import { showCategory } from './showCategory';
 /** The category tree, one row per top category in the server's order; asked once for the life of the shell. */
 function CategoriesWidget() {
   const categories = useCategories();
-  const state = { isPending: categories.isPending, error: categories.error && { message: plainErrorText(categories.error) }, data: categories.data?.categories };
+  const state = { isPending: categories.isPending, error: categories.error, data: categories.data?.categories };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PageScaffold bar={{ kind: 'none' }} state={state}>
+      <PageScaffold bar={{ kind: 'none' }} state={state} appWordsOnly>
         {(list) => (
           <Box data-testid="category-list" sx={{ pb: '12px' }}>
             {list.map((category, index) => (

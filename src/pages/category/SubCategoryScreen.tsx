@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useCategory } from '../../data/catalogue';
-import { plainErrorText } from '../../data/screenError';
 import { Category } from '../../models/Category';
 import type { CategoryResponse } from '../../models/Catalogue';
 import type { Product } from '../../models/Product';
@@ -51,7 +50,7 @@ function OnSaleProducts({ products }: { products: readonly Product[] }) {
         onLoadMore={noMore}
         onItemTap={(product) => void openProductPage(product.id)}
         itemBuilder={(product) => <VerticalProductItem product={product} />}
-        estimatedRowHeight={VERTICAL_ITEM_HEIGHT}
+        rowHeight={VERTICAL_ITEM_HEIGHT}
       />
     </Box>
   );
@@ -117,13 +116,13 @@ export function SubCategoryScreen({ categoryId }: { categoryId: number }) {
   const failed = !page.isPending && !(page.data && category);
   const state = {
     isPending: page.isPending,
-    error: page.error && { message: plainErrorText(page.error) },
+    error: page.error,
     data: page.data && category ? { answer: page.data, category } : undefined,
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#f3f3f3' }}>
       {failed && <FailedPageBar categoryId={categoryId} />}
-      <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3">
+      <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3" appWordsOnly>
         {({ answer, category: loaded }) => <SubCategoryBody answer={answer} category={loaded} />}
       </PageScaffold>
     </Box>
