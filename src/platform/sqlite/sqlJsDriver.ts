@@ -14,9 +14,11 @@ export function loadSqlJs(config?: SqlJsConfig): Promise<SqlJsStatic> {
 export interface ByteStore {
   load(name: string): Promise<Uint8Array | null>;
   /**
-   * Replaces the stored bytes whole, with `stamp` beside them; rejects when they were not stored.
-   * With `over`, stores them only while the stamp stored is still `over` (null: none), which a
-   * shared store checks in the same transaction, and rejects with a `StampMovedError` otherwise.
+   * Replaces the stored file with `bytes`, with `stamp` beside them; rejects when they were not
+   * stored, and then the file stored before is there as it was. With `over`, stores them only while
+   * the stamp stored is still `over` (null: none), which a shared store checks in the same
+   * transaction, and rejects with a `StampMovedError` otherwise. A store may keep the bytes it was
+   * given or gave out, to write only what changed next time: neither side changes them afterwards.
    */
   save(name: string, bytes: Uint8Array, stamp?: number, over?: number | null): Promise<void>;
   /** The stamp saved with the bytes; null when there is none (also for a file saved without one). */
