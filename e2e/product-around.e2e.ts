@@ -161,6 +161,8 @@ test.describe('properties and comparison', () => {
       .poll(async () => (await logged(shop, 'products', 'GET')).map((r) => new URLSearchParams(r.query)).some((q) => q.get('page') === '2' && q.get('category') === '10'))
       .toBe(true);
 
+    // The list keeps only the rows near the view: back at its top, the first rows are there to tap.
+    await candidates.getByTestId('lazy-load-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await candidates.getByTestId('vertical-product-item').filter({ hasText: 'سامسونگ گلکسی A55' }).click();
     const compare = top(page);
     await expect(compare.getByRole('heading')).toHaveText('مقایسه محصول');

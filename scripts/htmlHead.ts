@@ -76,16 +76,48 @@ export function withPolicy(html: string, policy: string): string {
   return html.replace(after, (found) => `${found}\n    ${meta}`);
 }
 
-interface BundleFile {
+export interface BundleFile {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
 }
 
 /**
+ * The Android app opens its local store through the SQLite plugin, so its build (mode "android")
+ * carries neither sql.js nor its WebAssembly before the shell; every other build opens the store in
+ * the browser and fetches both with the page.
+ */
+function opensBrowserStore(mode: string): boolean {
+  return mode !== 'android';
+}
+
+/**
+ * Early fetches of what start-up waits for in a browser build, SQLite's script and its
+ * WebAssembly, so they load beside the app's own script instead of after it; none for Android.
+ */
+export function startupPreloads(files: readonly BundleFile[], base: string, mode: string): HtmlTagDescriptor[] {
+  if (!opensBrowserStore(mode)) return [];
+  const href = (file: BundleFile) => `${base}${file.fileName}`;
+  const tags: HtmlTagDescriptor[] = [];
+  const wasm = files.find((file) => file.type === 'asset' && /sql-wasm-browser[^/]*\.wasm$/.test(file.fileName));
+  // sql.js fetches it with fetch()'s defaults (CORS mode, same-origin credentials); the
+  // preload asks the same way, so the browser hands that fetch the preloaded answer.
+  if (wasm) {
+    tags.push({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: true, href: href(wasm) },
+      injectTo: 'head',
+    });
+  }
+  const driver = files.find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/platform/sqlite/browserDriver.ts'));
+  if (driver) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(driver) }, injectTo: 'head' });
+  return tags;
+}
+
+/**
  * Build-only additions to index.html: the Content-Security-Policy (the development server's hot
- * reload needs inline scripts, so it gets none) and early fetches of what start-up waits for, SQLite's
- * script and its WebAssembly, so they load beside the app's own script instead of after it.
+ * reload needs inline scripts, so it gets none) and, in browser builds, the early fetches of the
+ * local store's code (`startupPreloads`).
  */
 export function htmlHead(): Plugin {
   let config: ResolvedConfig;
@@ -99,26 +131,12 @@ export function htmlHead(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const files = Object.values(ctx.bundle ?? {}) as BundleFile[];
-        const href = (file: BundleFile) => `${config.base}${file.fileName}`;
         const policy = contentSecurityPolicy({
           shopUrl: config.env.VITE_SHOP_URL,
           tileUrl: config.env.VITE_MAP_TILE_URL,
           loopbackFrames: !config.isProduction || config.mode === 'e2e',
         });
-        const tags: HtmlTagDescriptor[] = [];
-        const wasm = files.find((file) => file.type === 'asset' && /sql-wasm-browser[^/]*\.wasm$/.test(file.fileName));
-        // sql.js fetches it with fetch()'s defaults (CORS mode, same-origin credentials); the
-        // preload asks the same way, so the browser hands that fetch the preloaded answer.
-        if (wasm) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', type: 'application/wasm', crossorigin: true, href: href(wasm) },
-            injectTo: 'head',
-          });
-        }
-        const driver = files.find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/platform/sqlite/browserDriver.ts'));
-        if (driver) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(driver) }, injectTo: 'head' });
-        return { html: withPolicy(html, policy), tags };
+        return { html: withPolicy(html, policy), tags: startupPreloads(files, config.base, config.mode) };
       },
     },
   };

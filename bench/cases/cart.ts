@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { alternately, medianOf, noteOnScreen, onScreenAt, servePages } from '../browser';
-import type { BenchCase } from '../harness';
+import { alternately, armOnScreen, noteOnScreen, onScreenAt, servePages } from '../browser';
+import { figureOf, type BenchCase } from '../harness';
 
 const RUNS = 5;
 const API = '/wp-json/v2/tarvin/';
 const SHELL = '[data-testid="shell"]';
 const CART = '[data-testid="cart-line"]';
+const MANY = 50;
+const FEW = 5;
 
 async function tokenOf(shop: string, user: string, password: string): Promise<string> {
   const form = new FormData();
@@ -28,43 +30,56 @@ async function fillCart(shop: string, token: string, lines: number): Promise<voi
   if (added < lines) throw new Error(`only ${added} products could go in the cart`);
 }
 
-/** From the tap on the cart tab to its first frame with lines. */
-async function openCartTab(page: Page, url: string, token: string): Promise<number> {
+/** From the tap on the cart tab to the frames with its first line and with its last (the `lines`-th). */
+async function openCartTab(page: Page, url: string, token: string, lines: number): Promise<{ first: number; last: number }> {
   await page.addInitScript((value) => {
     localStorage.setItem('nivaro.pref.is_login', 'true');
     sessionStorage.setItem('nivaro.secret.token', value);
   }, token);
-  await noteOnScreen(page, [SHELL, CART]);
+  await noteOnScreen(page, [SHELL]);
   await page.goto(url);
   await onScreenAt(page, SHELL);
   await page.waitForTimeout(300);
+  await armOnScreen(page, [
+    { key: 'first', selector: CART },
+    { key: 'last', selector: CART, count: lines },
+  ]);
   const tapped = await page.evaluate(() => {
     const at = performance.now();
     document.querySelector<HTMLElement>('[data-testid="tab-cart"]')!.click();
     return at;
   });
-  return (await onScreenAt(page, CART)) - tapped;
+  return { first: (await onScreenAt(page, 'first')) - tapped, last: (await onScreenAt(page, 'last')) - tapped };
 }
 
 export const cases: BenchCase[] = [
   {
     name: 'cart tab',
     async run() {
-      return servePages(['app'], async ({ app }) => {
-        const many = await tokenOf(app.url, 'demo', 'demo1234');
-        const few = await tokenOf(app.url, 'ali', 'ali12345');
-        await fillCart(app.url, many, 50);
-        await fillCart(app.url, few, 5);
+      return servePages(['web'], async ({ web }) => {
+        const many = await tokenOf(web.url, 'demo', 'demo1234');
+        const few = await tokenOf(web.url, 'ali', 'ali12345');
+        await fillCart(web.url, many, MANY);
+        await fillCart(web.url, few, FEW);
         const runs = await alternately(RUNS, {
-          many: (page) => openCartTab(page, `${app.url}/`, many),
-          few: (page) => openCartTab(page, `${app.url}/`, few),
+          many: (page) => openCartTab(page, `${web.url}/`, many, MANY),
+          few: (page) => openCartTab(page, `${web.url}/`, few, FEW),
         });
+        const label = (which: string) => `tap on the cart tab to the frame with its ${which} of ${MANY} lines, browser build, 360x800, CPU 4x slower`;
         return [
           {
-            label: 'tap on the cart tab to its first frame with 50 lines, 360x800, CPU 4x slower',
-            figure: medianOf(runs.many, (ms) => ms),
-            floorLabel: 'the same with 5 lines',
-            floor: medianOf(runs.few, (ms) => ms),
+            label: label('first'),
+            ...figureOf(runs.many, (r) => r.first),
+            floorLabel: `the same with ${FEW} lines`,
+            floor: figureOf(runs.few, (r) => r.first).figure,
+            unit: 'ms',
+            aim: 2,
+          },
+          {
+            label: label('last'),
+            ...figureOf(runs.many, (r) => r.last),
+            floorLabel: `the last of ${FEW} lines`,
+            floor: figureOf(runs.few, (r) => r.last).figure,
             unit: 'ms',
             aim: 2,
           },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { alternately, medianOf, servePages } from '../browser';
-import type { BenchCase } from '../harness';
+import { alternately, servePages } from '../browser';
+import { figureOf, type BenchCase } from '../harness';
 
 const RUNS = 3;
 const SWIPES = 6;
@@ -82,9 +82,9 @@ export const cases: BenchCase[] = [
         return [
           {
             label: 'frame interval (90th percentile) swiping and zooming the product gallery, 360x800, CPU 4x slower',
-            figure: medianOf(runs.gallery, (ms) => ms),
+            ...figureOf(runs.gallery, (ms) => ms),
             floorLabel: 'the same gestures on a plain page',
-            floor: medianOf(runs.plain, (ms) => ms),
+            floor: figureOf(runs.plain, (ms) => ms).figure,
             unit: 'ms',
             aim: 2,
           },

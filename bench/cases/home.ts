@@ -1,36 +1,11 @@
 import type { Page } from '@playwright/test';
-import { alternately, emptyPageOnScreen, medianOf, noteOnScreen, onScreenAt, scrollFrames, type ScrollFrames, servePages } from '../browser';
-import type { BenchCase } from '../harness';
+import { alternately, scrollFrames, type Scrolled, servePages } from '../browser';
+import { figureOf, type BenchCase } from '../harness';
 
 const RUNS = 3;
-const SHELL = '[data-testid="shell"]';
-const SECTIONS = '[data-testid="home-sections"]';
+/** The home page is scrolled more gently than a list: 40 px a frame. */
+const HOME_STEP_PX = 40;
 const SLIDER = '[data-testid="home-slider"] .swiper-slide-active';
-
-interface HomeStart {
-  /** The home sections on screen, ms from navigation start. */
-  sections: number;
-  /** The shell's first frame on screen. */
-  shell: number;
-  /** The home page's code and Swiper first asked for, ms from navigation start. */
-  pageCode: number;
-}
-
-async function homeStart(page: Page, url: string): Promise<HomeStart> {
-  await noteOnScreen(page, [SHELL, SECTIONS]);
-  await page.goto(url);
-  const sections = await onScreenAt(page, SECTIONS);
-  const shell = await onScreenAt(page, SHELL);
-  const pageCode = await page.evaluate(() =>
-    Math.min(
-      ...performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/assets\/(Home|swiper)-[^/]*\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
-    ),
-  );
-  return { sections, shell, pageCode };
-}
 
 /** In the page: the 90th percentile of the frame intervals over `ms` milliseconds, with nothing else going on. */
 function idleFramesInPage(ms: number): Promise<number> {
@@ -49,79 +24,53 @@ function idleFramesInPage(ms: number): Promise<number> {
   });
 }
 
-/** Frames while the slider moves on by itself (it does every 4 s, for 800 ms). */
-async function sliderFrames(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.waitForSelector(SLIDER);
-  await page.waitForTimeout(300);
-  return page.evaluate(idleFramesInPage, 5_000);
+interface HomeFrames {
+  /** Frames standing still (on the home page, while its slider moves on by itself, every 4 s for 800 ms). */
+  still: number;
+  scroll: Scrolled;
 }
 
-async function plainFrames(page: Page, url: string): Promise<number> {
+/** Frames over 5 s standing still, then a scroll from the top, in one page. */
+async function framesOf(page: Page, url: string, ready: string): Promise<HomeFrames> {
   await page.goto(url);
-  await page.waitForSelector('[data-row]');
+  await page.waitForSelector(ready);
   await page.waitForTimeout(300);
-  return page.evaluate(idleFramesInPage, 5_000);
-}
-
-async function homeScroll(page: Page, url: string): Promise<ScrollFrames> {
-  await page.goto(url);
-  await page.waitForSelector(SECTIONS);
-  await page.waitForTimeout(300);
-  return scrollFrames(page, 90, 40);
-}
-
-async function plainScroll(page: Page, url: string): Promise<ScrollFrames> {
-  await page.goto(url);
-  await page.waitForSelector('[data-row]');
-  await page.waitForTimeout(300);
-  return scrollFrames(page, 90, 40);
+  const still = await page.evaluate(idleFramesInPage, 5_000);
+  return { still, scroll: await scrollFrames(page, 90, HOME_STEP_PX) };
 }
 
 export const cases: BenchCase[] = [
   {
     name: 'home page',
     async run() {
-      return servePages(['app', 'empty', 'list'], async ({ app, empty, list }) => {
+      return servePages(['web', 'list'], async ({ web, list }) => {
         const runs = await alternately(RUNS, {
-          home: (page) => homeStart(page, `${app.url}/`),
-          empty: (page) => emptyPageOnScreen(page, `${empty.url}/`),
-          slider: (page) => sliderFrames(page, `${app.url}/`),
-          still: (page) => plainFrames(page, `${list.url}/?kind=plain`),
-          scroll: (page) => homeScroll(page, `${app.url}/`),
-          plain: (page) => plainScroll(page, `${list.url}/?kind=plain`),
+          home: (page) => framesOf(page, `${web.url}/`, SLIDER),
+          plain: (page) => framesOf(page, `${list.url}/?kind=plain`, '[data-row]'),
         });
         return [
           {
-            label: 'home sections on screen after the start (splash, shell, home code, the home answer), 360x800, CPU 4x slower',
-            figure: medianOf(runs.home, (r) => r.sections),
-            floorLabel: 'empty page on screen',
-            floor: medianOf(runs.empty, (r) => r),
-            unit: 'ms',
-          },
-          {
-            label: "shell's first frame on screen",
-            figure: medianOf(runs.home, (r) => r.shell),
-            floorLabel: "the home page's code or Swiper first asked for (after the shell: ratio at most 1)",
-            floor: medianOf(runs.home, (r) => r.pageCode),
-            unit: 'ms',
-            aim: 1,
-          },
-          {
-            label: 'frame interval (90th percentile) over 5 s of the home page while its slider moves, CPU 4x slower',
-            figure: medianOf(runs.slider, (r) => r),
+            label: 'frame interval (90th percentile) over 5 s of the home page while its slider moves, browser build, CPU 4x slower',
+            ...figureOf(runs.home, (r) => r.still),
             floorLabel: 'a plain page standing still',
-            floor: medianOf(runs.still, (r) => r),
+            floor: figureOf(runs.plain, (r) => r.still).figure,
             unit: 'ms',
             aim: 2,
           },
           {
-            label: 'frame interval (90th percentile) scrolling the home page, CPU 4x slower',
-            figure: medianOf(runs.scroll, (r) => r.p90),
+            label: 'frame interval (90th percentile) scrolling the home page, browser build, CPU 4x slower',
+            ...figureOf(runs.home, (r) => r.scroll.p90),
             floorLabel: 'scrolling a plain page of rows',
-            floor: medianOf(runs.plain, (r) => r.p90),
+            floor: figureOf(runs.plain, (r) => r.scroll.p90).figure,
             unit: 'ms',
             aim: 2,
+          },
+          {
+            label: `main-thread time per screen scrolling the home page (${HOME_STEP_PX} px a frame), browser build, CPU 4x slower`,
+            ...figureOf(runs.home, (r) => r.scroll.perScreen),
+            floorLabel: 'scrolling a plain page of rows',
+            floor: figureOf(runs.plain, (r) => r.scroll.perScreen).figure,
+            unit: 'ms',
           },
         ];
       });

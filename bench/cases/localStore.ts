@@ -4,7 +4,7 @@ import type { SqliteDriverFactory } from '../../src/platform/sqlite';
 import { type ByteStore, createMemoryDriverFactory, createPersistedDriverFactory } from '../../src/platform/sqlite/sqlJsDriver';
 import { DatabaseHelper } from '../../src/services/localStore/DatabaseHelper';
 import { Tools } from '../../src/services/Tools';
-import { type BenchCase, type BenchResult, medianMs } from '../harness';
+import { type BenchCase, type BenchResult, timesMs } from '../harness';
 
 const LINES = 200;
 const CALLS = 20;
@@ -45,17 +45,20 @@ async function measure(name: string, factory: SqliteDriverFactory, aim: number):
   const { store, lines } = await filledStore(factory);
   const db = await store.initDB();
   const middle = lines[LINES / 2];
-  const perCall = async (fn: () => Promise<unknown>) => (await medianMs(async () => {
-    for (let i = 0; i < CALLS; i++) await fn();
-  })) / CALLS;
+  const perCall = async (fn: () => Promise<unknown>) => {
+    const { figure, runs } = await timesMs(async () => {
+      for (let i = 0; i < CALLS; i++) await fn();
+    });
+    return { figure: figure / CALLS, runs: runs.map((ms) => ms / CALLS) };
+  };
 
-  const floor = await perCall(() => db.query('SELECT * FROM CartItems'));
+  const floor = (await perCall(() => db.query('SELECT * FROM CartItems'))).figure;
   let quantity = 1;
   const results: BenchResult[] = [
-    { label: `isInCart, ${LINES} lines (${name})`, figure: await perCall(() => store.isInCart(middle)) },
+    { label: `isInCart, ${LINES} lines (${name})`, ...(await perCall(() => store.isInCart(middle))) },
     {
       label: `changeQuantity, ${LINES} lines (${name})`,
-      figure: await perCall(() => store.changeQuantity(middle.key!, (quantity = 3 - quantity))),
+      ...(await perCall(() => store.changeQuantity(middle.key!, (quantity = 3 - quantity)))),
     },
   ].map((r) => ({ ...r, floorLabel: 'bare SELECT of the table', floor, unit: 'ms', aim }));
   await store.closeDatabase();

@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
-import { alternately, medianOf, scrollFrames, type ScrollFrames, servePages } from '../browser';
-import type { BenchCase } from '../harness';
+import { alternately, perScreenRows, scrollAndFling, type ScrollAndFling, servePages } from '../browser';
+import { figureOf, type BenchCase } from '../harness';
 
 const RUNS = 3;
 const FRAMES = 150;
-const STEP_PX = 60;
 
-async function scrollRun(page: Page, url: string): Promise<ScrollFrames> {
+async function scrollRun(page: Page, url: string): Promise<ScrollAndFling> {
   await page.goto(url);
   await page.waitForSelector('[data-row]');
   // Let the first layout and the fonts settle before the frames are counted.
   await page.waitForTimeout(300);
-  return scrollFrames(page, FRAMES, STEP_PX);
+  return scrollAndFling(page, FRAMES);
 }
 
 export const cases: BenchCase[] = [
@@ -20,23 +19,24 @@ export const cases: BenchCase[] = [
     async run() {
       return servePages(['list'], async ({ list }) => {
         const runs = await alternately(RUNS, {
-          lazy: (page) => scrollRun(page, `${list.url}/?kind=lazy`),
+          list: (page) => scrollRun(page, `${list.url}/?kind=lazy`),
           plain: (page) => scrollRun(page, `${list.url}/?kind=plain`),
         });
         return [
           {
             label: 'frame interval (90th percentile) scrolling a 1,000-row LazyLoadList, 360x800, CPU 4x slower',
-            figure: medianOf(runs.lazy, (r) => r.p90),
+            ...figureOf(runs.list, (r) => r.scroll.p90),
             floorLabel: 'the same rows in a plain scrolling page',
-            floor: medianOf(runs.plain, (r) => r.p90),
+            floor: figureOf(runs.plain, (r) => r.scroll.p90).figure,
             unit: 'ms',
             aim: 2,
           },
+          ...perScreenRows('through a 1,000-row LazyLoadList', runs, 'the same rows, all drawn at once in a plain scrolling page', { fling: 3 }),
           {
             label: 'rows mounted by the LazyLoadList of 1,000 items after scrolling',
-            figure: medianOf(runs.lazy, (r) => r.rows),
+            ...figureOf(runs.list, (r) => r.scroll.rows),
             floorLabel: 'rows of the plain page',
-            floor: medianOf(runs.plain, (r) => r.rows),
+            floor: figureOf(runs.plain, (r) => r.scroll.rows).figure,
             unit: 'rows',
           },
         ];
@@ -48,18 +48,19 @@ export const cases: BenchCase[] = [
     async run() {
       return servePages(['list'], async ({ list }) => {
         const runs = await alternately(RUNS, {
-          lazy: (page) => scrollRun(page, `${list.url}/?kind=orders`),
+          list: (page) => scrollRun(page, `${list.url}/?kind=orders`),
           plain: (page) => scrollRun(page, `${list.url}/?kind=orders-plain`),
         });
         return [
           {
             label: 'frame interval (90th percentile) scrolling the orders page’s list of 100 orders, 360x800, CPU 4x slower',
-            figure: medianOf(runs.lazy, (r) => r.p90),
+            ...figureOf(runs.list, (r) => r.scroll.p90),
             floorLabel: 'the same cards in a plain scrolling page',
-            floor: medianOf(runs.plain, (r) => r.p90),
+            floor: figureOf(runs.plain, (r) => r.scroll.p90).figure,
             unit: 'ms',
             aim: 2,
           },
+          ...perScreenRows('through the orders page’s list of 100 orders', runs, 'the same cards, all drawn at once in a plain scrolling page', { scroll: 1.5, fling: 3 }),
         ];
       });
     },

@@ -1,8 +1,12 @@
 // The pages of the scrolling benchmark: 1,000 product rows in the app's paged list ("?kind=lazy"),
 // and the same rows drawn all at once in a plain scrolling box ("?kind=plain"), the floor; likewise
 // 100 order cards of the orders page ("?kind=orders") and their plain floor ("?kind=orders-plain"),
-// and the shop's products in the search rows, all at once ("?kind=search-plain").
-import { useEffect, useState } from 'react';
+// and the shop's products in the search rows, all at once ("?kind=search-plain"). Beside them the
+// floors of the taps: a product opened ("?kind=product-plain&ids=..."), a search sent
+// ("?kind=search-submit&query=..."), each the same request drawn plainly; and the models read in
+// the browser ("?kind=models").
+import { useEffect, useState, type FormEvent } from 'react';
+import { productsAnswer } from '../modelsAnswer';
 import { createRoot } from 'react-dom/client';
 import { Product, ProductsResponse } from '../../src/models/Product';
 import { VerticalProductItem } from '../../src/widgets/products/lists/VerticalProductItem';
@@ -96,7 +100,91 @@ function PlainSearchRows() {
   );
 }
 
+const shopHeaders = { 'client-id': 'bench' };
+
+interface PlainProduct {
+  name?: string;
+  price?: string;
+}
+
+/** The floor of a product's opening: a tap asks for the product and draws its name and price. */
+function PlainProductOpen({ ids }: { ids: string[] }) {
+  const [shown, setShown] = useState<PlainProduct | null>(null);
+  const open = async (id: string) => {
+    const answer = (await (await fetch(`/wp-json/v2/tarvin/products/${id}`, { headers: shopHeaders })).json()) as { data: PlainProduct };
+    setShown(answer.data);
+  };
+  if (shown) {
+    return (
+      <div>
+        <button type="button" data-testid="plain-close" onClick={() => setShown(null)} style={{ height: 48 }}>
+          بستن
+        </button>
+        <h2 data-testid="plain-name">{shown.name}</h2>
+        <p>{shown.price}</p>
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      {ids.map((id) => (
+        <button key={id} type="button" data-testid="plain-card" onClick={() => void open(id)} style={{ height: 96 }}>
+          {id}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The floor of a search: the submit asks the products query the app asked and draws the rows plainly. */
+function PlainSearchSubmit({ query }: { query: string }) {
+  const [rows, setRows] = useState<PlainProduct[] | null>(null);
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const answer = (await (await fetch(`/wp-json/v2/tarvin/products?${query}`, { headers: shopHeaders })).json()) as { data: { products: PlainProduct[] } };
+    setRows(answer.data.products);
+  };
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      <form role="search" onSubmit={(event) => void submit(event)} style={{ padding: 16 }}>
+        <input type="search" aria-label="جستجو" style={{ width: '100%', height: 48 }} />
+      </form>
+      {rows?.map((row, index) => (
+        <div key={index} data-row style={{ padding: 12, minHeight: 96, borderBottom: '1px solid rgba(0, 0, 0, 0.12)' }}>
+          <div>{row.name}</div>
+          <div>{row.price}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    /** Times JSON.parse alone and the models' reading of the same answer, taking turns. */
+    __models?: (count: number, repeat: number) => { text: number; parse: number[]; models: number[] };
+  }
+}
+
+window.__models = (count, repeat) => {
+  const text = productsAnswer(count);
+  const parse: number[] = [];
+  const models: number[] = [];
+  let sink = 0;
+  for (let i = -2; i < repeat; i++) {
+    let start = performance.now();
+    sink += (JSON.parse(text) as { success: boolean }).success ? 1 : 0;
+    if (i >= 0) parse.push(performance.now() - start);
+    start = performance.now();
+    sink += ProductsResponse.fromJson(JSON.parse(text)).products.length;
+    if (i >= 0) models.push(performance.now() - start);
+  }
+  if (sink === 0) throw new Error('nothing parsed');
+  return { text: text.length, parse, models };
+};
+
 function page(kind: string | null) {
+  const params = new URLSearchParams(location.search);
   switch (kind) {
     case 'plain':
       return <PlainList />;
@@ -106,6 +194,12 @@ function page(kind: string | null) {
       return <PlainOrders />;
     case 'search-plain':
       return <PlainSearchRows />;
+    case 'product-plain':
+      return <PlainProductOpen ids={(params.get('ids') ?? '').split(',')} />;
+    case 'search-submit':
+      return <PlainSearchSubmit query={params.get('query') ?? ''} />;
+    case 'models':
+      return <p data-testid="models">models</p>;
     default:
       return <LazyLoadList items={rows} isLoading={false} onLoadMore={() => {}} itemBuilder={(row: Row) => <ProductRow row={row} />} />;
   }

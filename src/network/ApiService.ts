@@ -14,7 +14,7 @@ import type { VendorsListResponse } from '../models/Vendor';
 import { Auth } from '../services/auth/Auth';
 import type { UserDataParams } from '../services/auth/AuthParams';
 import type { FormParams, JsonBody, JsonObjectBody } from './body';
-import { defaultSettings, handleError, HttpAnswerError, send, type Bearer, type HttpRequest, type HttpSettings } from './http';
+import { defaultSettings, handleError, HttpAnswerError, send, type Bearer, type HttpAnswer, type HttpRequest, type HttpSettings } from './http';
 import { NetworkResponse } from '../models/NetworkResponse';
 import type { QueryParams } from './query';
 
@@ -46,7 +46,16 @@ const readers = {
   vendorsListResponse: () => import('../models/Vendor').then((m) => m.VendorsListResponse),
 };
 
-const readerOf = <T>(source: ReaderSource<T>): Promise<Reader<T>> | Reader<T> => (typeof source === 'function' ? source() : source);
+/** The name of a model that loads with its first request. */
+type LoadedReader = keyof typeof readers;
+
+/**
+ * Loads a reader's module ahead of its first request (the same module that request would load),
+ * so the answer is read as soon as it arrives. A failed load is left to the request, which tries again.
+ */
+export function preloadReader(name: LoadedReader): Promise<unknown> {
+  return readers[name]();
+}
 
 const envelope: Reader<NetworkResponse> = { fromJson: NetworkResponse.fromJson, failure: (e) => e };
 
@@ -262,28 +271,38 @@ export class ApiService {
     }
   }
 
-  /** The answer read by `reader`, or `reader`'s failure record; never throws. */
+  /**
+   * The answer read by `reader`, or `reader`'s failure record. The request leaves at once, while the
+   * reader's module loads beside it. A reader that cannot load (offline, its code gone after an
+   * update) rejects with `ApiError`, carrying the failure envelope of what the request came to: a
+   * success that could not be read gives the unreadable-answer envelope, as a malformed one does.
+   */
   private async call<T>(request: Request, source: ReaderSource<T>): Promise<T> {
-    const reader = await readerOf(source);
-    const outcome = await this.attempt(request, reader);
-    return outcome.ok ? outcome.value : reader.failure(outcome.failure);
+    const loading = loadReader(source);
+    const sent = await this.attempt(request);
+    const loaded = await loading;
+    if (!loaded.ok) throw unloaded(request, loaded.error, sent.ok ? unreadable(sent.answer) : sent.failure);
+    const outcome = readAnswer(request, sent, loaded.reader);
+    return outcome.ok ? outcome.value : loaded.reader.failure(outcome.failure);
   }
 
+  /** As `call`, but every failure rejects with `ApiError`; a failed request does not wait for the reader. */
   private async callOrThrow<T>(request: Request, source: ReaderSource<T>): Promise<T> {
-    const reader = await readerOf(source);
-    const outcome = await this.attempt(request, reader);
+    const loading = loadReader(source);
+    const sent = await this.attempt(request);
+    if (!sent.ok) throw new ApiError(sent.failure);
+    const loaded = await loading;
+    if (!loaded.ok) throw unloaded(request, loaded.error, unreadable(sent.answer));
+    const outcome = readAnswer(request, sent, loaded.reader);
     if (outcome.ok) return outcome.value;
     throw new ApiError(outcome.failure);
   }
 
-  private async attempt<T>(
-    { bearer, ...request }: Request,
-    reader: Reader<T>,
-  ): Promise<{ ok: true; value: T } | { ok: false; failure: NetworkResponse }> {
-    let answer;
+  /** Sends the request: its 2xx answer, or the failure envelope. */
+  private async attempt({ bearer, ...request }: Request): Promise<Sent> {
     const authorization = await this.authorization(bearer);
     try {
-      answer = await send(this.settings, { ...request, authorization });
+      return { ok: true, answer: await send(this.settings, { ...request, authorization }) };
     } catch (e) {
       const failure = handleError(e);
       if (authorization !== null && e instanceof HttpAnswerError && (e.status === 401 || e.status === 403)) {
@@ -291,12 +310,45 @@ export class ApiService {
       }
       return { ok: false, failure };
     }
-    try {
-      return { ok: true, value: reader.fromJson(answer.json) };
-    } catch (e) {
-      if (e instanceof ModelParseError) debugLog(`malformed answer of ${request.path}: ${e.message}`);
-      else debugLog(`unreadable answer of ${request.path}`, e);
-      return { ok: false, failure: NetworkResponse.failure(String(answer.status)) };
-    }
+  }
+}
+
+type Sent = { ok: true; answer: HttpAnswer } | { ok: false; failure: NetworkResponse };
+
+type Loaded<T> = { ok: true; reader: Reader<T> } | { ok: false; error: unknown };
+
+/**
+ * Starts loading the reader and settles into a plain result at once, so that a load failing while
+ * the request is still out is never an unhandled rejection.
+ */
+function loadReader<T>(source: ReaderSource<T>): Promise<Loaded<T>> | Loaded<T> {
+  if (typeof source !== 'function') return { ok: true, reader: source };
+  try {
+    return source().then(
+      (reader): Loaded<T> => ({ ok: true, reader }),
+      (error: unknown): Loaded<T> => ({ ok: false, error }),
+    );
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The error of an operation whose reader could not load, carrying what its request came to. */
+function unloaded(request: Request, error: unknown, failure: NetworkResponse): ApiError {
+  debugLog(`the reader of ${request.path} could not load`, error);
+  return new ApiError(failure);
+}
+
+/** A 2xx answer that could not be read: the status alone, as for a malformed answer. */
+const unreadable = (answer: HttpAnswer): NetworkResponse => NetworkResponse.failure(String(answer.status));
+
+function readAnswer<T>(request: Request, sent: Sent, reader: Reader<T>): { ok: true; value: T } | { ok: false; failure: NetworkResponse } {
+  if (!sent.ok) return sent;
+  try {
+    return { ok: true, value: reader.fromJson(sent.answer.json) };
+  } catch (e) {
+    if (e instanceof ModelParseError) debugLog(`malformed answer of ${request.path}: ${e.message}`);
+    else debugLog(`unreadable answer of ${request.path}`, e);
+    return { ok: false, failure: unreadable(sent.answer) };
   }
 }

@@ -1,17 +1,16 @@
 import { createElement } from 'react';
 import type { GetProductsParams } from '../models/GetProductsParams';
+import { preloadReader } from '../network/ApiService';
 import { setPageLinks } from '../widgets/common/pageLinks';
 import { openSubCategory } from './category/openSubCategory';
 import { lazyPage } from './lazyPage';
+import { loadOnce } from './prefetch';
 
-const openProduct = lazyPage(
-  () => import('./product/ProductDetailScreen'),
-  (screen, id: number) => createElement(screen.ProductDetailScreen, { productId: id }),
-);
-const openSearch = lazyPage(
-  () => import('./search/SearchScreen'),
-  (screen, params: GetProductsParams) => createElement(screen.SearchScreen, { params }),
-);
+const productPage = () => import('./product/ProductDetailScreen');
+const searchScreen = () => import('./search/SearchScreen');
+
+const openProduct = lazyPage(productPage, (screen, id: number) => createElement(screen.ProductDetailScreen, { productId: id }));
+const openSearch = lazyPage(searchScreen, (screen, params: GetProductsParams) => createElement(screen.SearchScreen, { params }));
 const openSpecialOffers = lazyPage(
   () => import('./home/AmazingOffersScreen'),
   (screen) => createElement(screen.AmazingOffersScreen),
@@ -24,3 +23,10 @@ const openSpecialOffers = lazyPage(
 export function registerPageOpeners(): void {
   setPageLinks({ product: openProduct, search: openSearch, subCategory: openSubCategory, specialOffers: openSpecialOffers });
 }
+
+/**
+ * The product page with the reader of its reviews, and the search screen: the first product card
+ * or search from the home page then opens as fast as the second. The openers' own loaders, so the
+ * same chunks are fetched as a tap would fetch.
+ */
+export const prefetchFirstOpens = loadOnce([productPage, () => preloadReader('commentsResponse'), searchScreen]);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useHomeItems } from '../../data/catalogue';
 import { plainErrorText } from '../../data/screenError';
@@ -17,7 +17,9 @@ import { SpecialListStrip } from '../../widgets/home/SpecialListStrip';
 import { SpecialOfferStrip } from '../../widgets/home/SpecialOfferStrip';
 import { GridProductsWidget } from '../../widgets/products/lists/GridProductsWidget';
 import { openProductPage } from '../../widgets/common/pageLinks';
+import { prefetchFirstOpens } from '../pageOpeners';
 import { homeSections, type HomeSection } from './homeSections';
+import { whenIdle } from './whenIdle';
 
 const selectedTitle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 
@@ -56,6 +58,8 @@ function Section({ section, offerImage }: { section: HomeSection; offerImage: st
 function HomeBody({ answer }: { answer: HomeItemsResponse }) {
   const options = useAppOptions();
   const sections = useMemo(() => homeSections(answer, options), [answer, options]);
+  // Once the page is drawn and the shopper is looking at it, the pages a tap here opens first come in.
+  useEffect(() => whenIdle(prefetchFirstOpens), []);
   return (
     <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '12px' }}>
       {sections.map((section) => (

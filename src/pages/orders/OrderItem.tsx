@@ -11,11 +11,14 @@ const dates = new DateHelper();
 const grey = new TextStyles({ size: 12, color: 'ink.muted' });
 const numberStyle = new TextStyles({ size: 13 }).number;
 
-export const ORDER_ITEM_HEIGHT = 100;
+const ORDER_ITEM_HEIGHT = 100;
+const FRAME_PADDING = 6;
+/** A card with the space around it, as a list lays it out. */
+export const ORDER_ROW_HEIGHT = ORDER_ITEM_HEIGHT + 2 * FRAME_PADDING;
 
 // Plain styles made once: a long list mounts cards as it scrolls, and these cost nothing per card.
 const styles = {
-  frame: { padding: '6px 10px' },
+  frame: { padding: `${FRAME_PADDING}px 10px` },
   card: {
     height: ORDER_ITEM_HEIGHT,
     boxSizing: 'border-box',

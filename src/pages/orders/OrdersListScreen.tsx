@@ -5,7 +5,7 @@ import { EmptyView, noItemPicture } from '../../widgets/common/EmptyView';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { ORDER_ITEM_HEIGHT, OrderItem } from './OrderItem';
+import { ORDER_ROW_HEIGHT, OrderItem } from './OrderItem';
 
 const noOrders = <EmptyView testId="no-orders" picture={noItemPicture} text="سفارشی پیدا نشد." sx={{ height: '100%' }} />;
 
@@ -26,7 +26,7 @@ export function OrdersListScreen({ status }: { status: string }) {
           onItemTap={openOrder}
           itemBuilder={(order) => <OrderItem order={order} />}
           getKey={(order, index) => order.id ?? `at-${index}`}
-          estimatedRowHeight={ORDER_ITEM_HEIGHT + 13}
+          rowHeight={ORDER_ROW_HEIGHT}
         />
       )}
     </PageScaffold>

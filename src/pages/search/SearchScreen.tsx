@@ -97,7 +97,7 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
                 itemBuilder={productRow}
                 onItemTap={openProduct}
                 getKey={productKey}
-                estimatedRowHeight={VERTICAL_ITEM_HEIGHT + 1}
+                rowHeight={VERTICAL_ITEM_HEIGHT}
               />
             </Box>
           </>

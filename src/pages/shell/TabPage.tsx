@@ -9,8 +9,8 @@ import type { ShellTab } from './shellTabs';
 
 /**
  * The loading view until the frame that drew it has been produced, then `children`: the home tab
- * shows when the shell starts, and its code (with the slider's) is then asked for only once the
- * shell is on screen, so the two do not compete for the first frame.
+ * shows when the shell starts, and its page is drawn (its code asked for, when the splash has not
+ * brought it in) only once the shell is on screen, so the two do not compete for the first frame.
  */
 function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);

@@ -30,6 +30,7 @@ function start(options: { online?: boolean[]; answers?: AppOptions[]; fetchAppOp
     writePreference: async () => {},
     isOnline: async () => online.shift() ?? true,
     wait: async () => {},
+    preloadFirstScreens: () => {},
     fetchAppOptions: vi.fn(options.fetchAppOptions ?? (async () => answers.shift() ?? answer({}))),
     isLoggedIn: async () => false,
     localCartCount: async () => 0,

@@ -9,6 +9,7 @@ import { requestNotificationPermission } from '../../platform/push';
 import { Auth } from '../../services/auth/Auth';
 import { webAddress } from '../../platform/addresses';
 import { DatabaseHelper } from '../../services/localStore/DatabaseHelper';
+import { preloadFirstScreens } from './firstScreens';
 import type { SplashDeps } from './splashSequence';
 
 export type AppOptionsDeps = SplashDeps<AppOptions>;
@@ -21,6 +22,7 @@ export function defaultSplashDeps(appData: AppData): AppOptionsDeps {
     writePreference: (key, value) => preferences().set(key, value),
     isOnline: checkInternetConnection,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    preloadFirstScreens,
     fetchAppOptions: () => defaultApi().fetchAppOptions(),
     isLoggedIn: () => Auth.getIsLogin(),
     localCartCount: async () => (await DatabaseHelper.db.getCartItems()).length,

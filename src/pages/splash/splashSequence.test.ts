@@ -40,6 +40,7 @@ function setup({ online = [true], answers = [options()], prefs = {}, loggedIn = 
     },
     isOnline: async () => (calls.push('online?'), online.shift() ?? true),
     wait: async (ms) => void calls.push(`wait ${ms}`),
+    preloadFirstScreens: () => void calls.push('preload'),
     fetchAppOptions: async () => (calls.push('app/options'), answers.shift() ?? options()),
     isLoggedIn: async () => (calls.push('logged in?'), loggedIn),
     localCartCount: async () => {
@@ -69,6 +70,7 @@ describe('the splash sequence', () => {
       'read splash_bg',
       'read splash_logo',
       'online?',
+      'preload',
       'wait 1000',
       'app/options',
       'logged in?',
@@ -228,6 +230,40 @@ describe('the splash sequence', () => {
     expect(calls.filter((call) => call === 'app/options')).toEqual(asked);
     await expect(sequence.run()).resolves.toEqual({ kind: 'stopped' });
     expect(calls.filter((call) => call === 'app/options')).toEqual(asked);
+  });
+
+  it('starts the first screens\' loads once online, while the start delay runs, before the options are asked', async () => {
+    const { sequence, calls, release } = held('wait');
+    const outcome = sequence.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The delay has not ended: the loads are under way and the options not yet asked.
+    expect(calls.slice(-2)).toEqual(['online?', 'preload']);
+    release();
+    await outcome;
+    expect(calls.filter((call) => call === 'preload')).toHaveLength(1);
+    expect(calls.indexOf('preload')).toBeLessThan(calls.indexOf('app/options'));
+  });
+
+  it('a failing preload changes nothing: the same steps, the shell', async () => {
+    const plain = setup();
+    await plain.sequence.start();
+    const { sequence, calls } = setup({
+      override: {
+        preloadFirstScreens: () => {
+          throw new Error('chunk gone');
+        },
+      },
+    });
+    await expect(sequence.start()).resolves.toEqual({ kind: 'shell' });
+    expect(calls).toEqual(plain.calls.filter((call) => call !== 'preload'));
+  });
+
+  it('offline, nothing is loaded ahead; the retry once online loads it during its delay', async () => {
+    const { sequence, calls } = setup({ online: [false, true] });
+    await sequence.start();
+    expect(calls).not.toContain('preload');
+    await sequence.run();
+    expect(calls.slice(calls.indexOf('preload') - 1, calls.indexOf('preload') + 3)).toEqual(['online?', 'preload', 'wait 1000', 'app/options']);
   });
 
   it('a step failing after the splash was left ends quietly, without the retry', async () => {

@@ -23,6 +23,11 @@ export interface SplashDeps<O extends SplashAppOptions> {
   writePreference(key: string, value: string): Promise<void>;
   isOnline(): Promise<boolean>;
   wait(ms: number): Promise<void>;
+  /**
+   * Starts loading what the first screens need, to use the wait before the options; it waits for
+   * nothing and should not throw. Whatever it does not bring in loads when it is needed.
+   */
+  preloadFirstScreens(): void;
   /** Resolves with a failure envelope (success false) rather than rejecting. */
   fetchAppOptions(): Promise<O>;
   isLoggedIn(): Promise<boolean>;
@@ -117,6 +122,7 @@ export class SplashSequence<O extends SplashAppOptions> {
       this.view.setHasError(true);
       return { kind: 'offline' };
     }
+    this.preload();
     await this.step(this.deps.wait(startDelayMs));
     return this.loadOptions();
   }
@@ -140,6 +146,15 @@ export class SplashSequence<O extends SplashAppOptions> {
       await this.step(this.remember(picture, showLogo));
     }
     return this.versionCheck(options);
+  }
+
+  /** The wait before the options is idle time: the first screens' code and faces load in it. */
+  private preload(): void {
+    try {
+      this.deps.preloadFirstScreens();
+    } catch {
+      // The screens load their code themselves, as they do without it.
+    }
   }
 
   /** A guest's local line count, 0 for a signed-in user; the server's count stands when it cannot be read. */

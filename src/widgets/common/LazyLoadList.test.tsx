@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LazyLoadList } from './LazyLoadList';
 
@@ -132,5 +133,73 @@ describe('LazyLoadList with a long list', () => {
 
     scrollBy(list, end + 40);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LazyLoadList with rows of a fixed height', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const ITEM = 112;
+
+  /** Every element claims to be far taller than the rows are drawn: a list that measured would follow it. */
+  function stubTallRows() {
+    stubLayout();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(500);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 500));
+  }
+
+  function renderFixed(itemBuilder: (product: (typeof catalogue)[number]) => ReactNode = (product) => <p>{product.name}</p>) {
+    render(
+      <LazyLoadList
+        items={catalogue}
+        isLoading={false}
+        onLoadMore={() => {}}
+        getKey={(product) => product.id}
+        rowHeight={ITEM}
+        itemBuilder={itemBuilder}
+      />,
+    );
+    return screen.getByTestId('lazy-load-list');
+  }
+
+  /** Each mounted row's box: its offset from the top and its height, from its own style. */
+  const rowBoxes = () =>
+    screen.getAllByTestId('lazy-load-row').map((row) => {
+      const box = row.parentElement!;
+      return { top: Number(/translate3d\(0(?:px)?, ([\d.]+)px/.exec(box.style.transform)?.[1]), height: Number.parseFloat(box.style.height) };
+    });
+
+  it('lays every row out at its fixed height under its divider, whatever the rows measure', () => {
+    stubTallRows();
+    const list = renderFixed();
+    const boxes = rowBoxes();
+    expect(boxes.length).toBeGreaterThanOrEqual(Math.ceil(VIEWPORT / ITEM));
+    expect(boxes.length).toBeLessThan(20);
+    expect(boxes.slice(0, 3)).toEqual([
+      { top: 0, height: ITEM },
+      { top: ITEM, height: ITEM + 1 },
+      { top: 2 * ITEM + 1, height: ITEM + 1 },
+    ]);
+    expect(list.scrollHeight).toBe(catalogue.length * (ITEM + 1) - 1);
+
+    scrollBy(list, 500 * (ITEM + 1));
+    expect(screen.getByText('کفش ورزشی مدل 501')).toBeInTheDocument();
+    expect(rowBoxes()).toContainEqual({ top: 500 * (ITEM + 1) - 1, height: ITEM + 1 });
+  });
+
+  it('draws only the rows that scrolling brings in, not again every row still in view', () => {
+    stubLayout();
+    const drawn: number[] = [];
+    const list = renderFixed((product) => {
+      drawn.push(product.id);
+      return <p data-id={product.id}>{product.name}</p>;
+    });
+    const mountedIds = () => new Set(Array.from(list.querySelectorAll('[data-id]'), (row) => Number(row.getAttribute('data-id'))));
+    const before = mountedIds();
+    drawn.length = 0;
+    scrollBy(list, 2 * (ITEM + 1));
+    const brought = [...mountedIds()].filter((id) => !before.has(id));
+    expect(brought.length).toBeGreaterThan(0);
+    expect(drawn.sort((a, b) => a - b)).toEqual(brought.sort((a, b) => a - b));
   });
 });

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useRef, type CSSProperties, type Key, type ReactElement, type ReactNode } from 'react';
 import { cssColor, firstColor } from '../../styles/colors';
 import { EmptyView, noItemPicture } from './EmptyView';
 import { isAtScrollEnd } from './scrollEnd';
+import { observeVisibleRect, screenRect } from './virtualRects';
 
 export interface LazyLoadListProps<T> {
   items: readonly T[];
@@ -15,30 +16,30 @@ export interface LazyLoadListProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
   /** A stable key per item, so measured heights follow an item when the list changes; the position when none is given. */
   getKey?: (item: T, index: number) => string | number;
-  /** A guess at a row's height before it is measured; closer guesses make the scroll bar jump less. */
+  /** A guess at a row's height (with its divider) before it is measured; closer guesses make the scroll bar jump less. */
   estimatedRowHeight?: number;
+  /**
+   * The height every item is drawn at, when the items have one fixed height: the rows (each item
+   * under its 1 px divider) are then laid out at it and never measured, which spares the browser a
+   * layout read and a resize watch per row as they mount.
+   */
+  rowHeight?: number;
 }
 
-// Enough rows beyond each edge that a fling does not show blank space before the next render.
-const OVERSCAN = 6;
 const DEFAULT_ROW_HEIGHT = 120;
+const DIVIDER_HEIGHT = 1;
+// The progress row: a 24 px circle with 8 px above and below, under its divider.
+const PROGRESS_ROW_HEIGHT = 24 + 16 + DIVIDER_HEIGHT;
+// Rows mounted beyond each edge, enough to cover a fling's next frames while the rows it reaches
+// are drawn; every row more is one more to lay out and keep while it is off screen.
+const OVERSCAN_PX = 400;
 // Cannot collide with a caller's key: those are item ids or positions.
 const PROGRESS_KEY = '\u0000progress';
 
-/**
- * The list's own size as the browser reports it, except a 0 by 0 report: a list on a hidden page
- * reports that, and taking it would unmount every row and lose their state until it is shown again.
- */
-function observeVisibleRect(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => {
-    if (rect.width > 0 || rect.height > 0) report(rect);
-  });
-}
-
-// Until the list has been measured, assume it fills the screen.
-const screenRect = (): Rect => ({ width: window.innerWidth, height: window.innerHeight });
-
-const divider = <Box sx={{ height: '1px', width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />;
+const dividerStyle: CSSProperties = { height: DIVIDER_HEIGHT, width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.12)' };
+const tappable: CSSProperties = { cursor: 'pointer' };
+const rowBox: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+const divider = <div style={dividerStyle} />;
 
 const emptyList = <EmptyView picture={noItemPicture} text="محصولی پیدا نشد." sx={{ height: 400 }} />;
 
@@ -51,20 +52,46 @@ export function LazyLoadList<T>(props: LazyLoadListProps<T>) {
   return <VirtualRows {...props} />;
 }
 
-function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, getKey, estimatedRowHeight }: LazyLoadListProps<T>) {
+interface ItemRowProps<T> {
+  item: T;
+  index: number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  onItemTap?: (item: T) => void;
+}
+
+/**
+ * One item under its divider. Memoised: as the list scrolls, the range of rows changes row by row,
+ * and only the rows that come into it are drawn, not every row still in it.
+ */
+const ItemRow = memo(function ItemRow({ item, index, itemBuilder, onItemTap }: ItemRowProps<unknown>) {
+  return (
+    <>
+      {index > 0 && divider}
+      <div data-testid="lazy-load-row" onClick={onItemTap ? () => onItemTap(item) : undefined} style={onItemTap ? tappable : undefined}>
+        {itemBuilder(item, index)}
+      </div>
+    </>
+  );
+}) as <T>(props: ItemRowProps<T>) => ReactElement;
+
+function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, getKey, estimatedRowHeight, rowHeight }: LazyLoadListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback(
     (index: number): Key => (index < items.length ? (getKey ? getKey(items[index], index) : index) : PROGRESS_KEY),
     [items, getKey],
   );
-  const rowHeight = estimatedRowHeight ?? DEFAULT_ROW_HEIGHT;
+  const fixed = rowHeight !== undefined;
+  // A fixed row is its item and the divider above it (the first row has none); a measured row's
+  // guess counts its divider in.
+  const rowSize = fixed ? rowHeight + DIVIDER_HEIGHT : (estimatedRowHeight ?? DEFAULT_ROW_HEIGHT);
+  const sizeOf = (index: number) => (!fixed ? rowSize : index >= items.length ? PROGRESS_ROW_HEIGHT : index > 0 ? rowSize : rowHeight);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, so nothing memoises the virtualizer's functions
   const virtualizer = useVirtualizer({
     count: items.length + (isLoading ? 1 : 0),
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
+    estimateSize: sizeOf,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan: Math.max(2, Math.ceil(OVERSCAN_PX / rowSize)),
     initialRect: screenRect(),
     observeElementRect: observeVisibleRect,
     // Scrolling moves the mounted rows in place; React renders only when the range of rows changes.
@@ -81,29 +108,30 @@ function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, 
       sx={{ overflowY: 'auto', minHeight: 0, maxHeight: '100%', flex: '0 1 auto' }}
     >
       <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key as Key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-          >
-            {row.index > 0 && divider}
-            {row.index < items.length ? (
-              <Box
-                data-testid="lazy-load-row"
-                onClick={onItemTap ? () => onItemTap(items[row.index]) : undefined}
-                sx={onItemTap ? { cursor: 'pointer' } : undefined}
-              >
-                {itemBuilder(items[row.index], row.index)}
-              </Box>
-            ) : (
-              <Box data-testid="lazy-load-progress" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-                <CircularProgress size={24} thickness={(2 * 44) / 24} sx={{ color: cssColor(firstColor) }} />
-              </Box>
-            )}
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((row) => {
+          if (row.index >= items.length) {
+            return (
+              <div key={row.key as Key} data-index={row.index} ref={virtualizer.measureElement} style={rowBox}>
+                {divider}
+                <Box data-testid="lazy-load-progress" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+                  <CircularProgress size={24} thickness={(2 * 44) / 24} sx={{ color: cssColor(firstColor) }} />
+                </Box>
+              </div>
+            );
+          }
+          const content = <ItemRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} onItemTap={onItemTap} />;
+          // Fixed rows are placed here, at the offset their fixed heights give, and stay there;
+          // measured rows are placed by the virtualizer as their heights become known.
+          return fixed ? (
+            <div key={row.key as Key} style={{ ...rowBox, height: row.size, transform: `translate3d(0, ${row.start}px, 0)`, contain: 'strict' }}>
+              {content}
+            </div>
+          ) : (
+            <div key={row.key as Key} data-index={row.index} ref={virtualizer.measureElement} style={rowBox}>
+              {content}
+            </div>
+          );
+        })}
       </div>
     </Box>
   );

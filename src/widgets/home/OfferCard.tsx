@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties } from 'react';
 import type { Product } from '../../models/Product';
 import { firstColor } from '../../styles/colors';
 import { DateHelper } from '../../utils/DateHelper';
@@ -17,13 +18,17 @@ const soldValueStyle = new TextStyles({ size: 12, color: firstColor }).number;
 /** Only an offer with an end date gets a card. */
 export const hasOfferCard = (product: Product): boolean => !!product.dateOnSaleTo;
 
+// A plain style made once: the countdown is drawn anew every second on every card in view.
+const countdownBox: CSSProperties = { ...countdownStyle, textAlign: 'center', height: 24, lineHeight: '24px' };
+
 function Countdown({ end }: { end: string | null }) {
   // An end that is not a server time counts to nothing: the card shows no countdown.
-  const text = useCountdown(dates.getOfferRemainingTime(end));
+  const endTime = useMemo(() => dates.getOfferRemainingTime(end), [end]);
+  const text = useCountdown(endTime);
   return (
-    <Box data-testid="offer-countdown" dir="ltr" sx={{ ...countdownStyle, textAlign: 'center', height: 24, lineHeight: '24px' }}>
+    <div data-testid="offer-countdown" dir="ltr" style={countdownBox}>
       {text}
-    </Box>
+    </div>
   );
 }
 

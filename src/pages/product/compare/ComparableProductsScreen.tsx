@@ -76,7 +76,7 @@ export function ComparableProductsScreen({ product, onCompare }: ComparableProdu
           onItemTap={onTap}
           isLoading={list.isLoadingMore}
           getKey={productKey}
-          estimatedRowHeight={VERTICAL_ITEM_HEIGHT}
+          rowHeight={VERTICAL_ITEM_HEIGHT}
           itemBuilder={(candidate) => <VerticalProductItem product={candidate} />}
         />
       )}
