@@ -124,9 +124,11 @@ export const cases: BenchCase[] = [
           timed('navigation to the home sections on screen', (r) => r.sections, { wait: SPLASH_WAIT_MS, aim: 4 }),
           timed("options answer to the shell's first frame on screen", (r) => r.optionsToShell),
           {
-            label: "shell's first frame on screen, browser build",
-            ...figureOf(runs.web, (r) => r.shell),
-            floorLabel: "the home page's code or Swiper first asked for (after the shell: ratio at most 1)",
+            // The home page's code stays out of the first bundle: the splash asks for it during its
+            // wait, once the app runs, never before the first paint.
+            label: 'first paint, browser build',
+            ...figureOf(runs.web, (r) => r.paint),
+            floorLabel: "the home page's code or Swiper first asked for (after the first paint: ratio at most 1)",
             floor: figureOf(runs.web, (r) => r.pageCode).figure,
             unit: 'ms',
             aim: 1,
