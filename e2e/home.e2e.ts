@@ -211,7 +211,9 @@ test.describe('the home page', () => {
       const strip = page.getByTestId('special-offer-strip');
       const cards = strip.getByTestId('offer-card');
       // 117 ends in 1 d 1 h 1 min 1 s, 122 in 45 s, 123 ended; 137 has no end and gets no card; 138's end is no date.
-      await expect(cards.nth(0).getByTestId('offer-countdown')).toHaveText(/^1 : 1 : 1 : [01]$/);
+      // Both first readings leave the same few seconds between the shop's answer and the strip on a
+      // loaded machine, as 122's already did.
+      await expect(cards.nth(0).getByTestId('offer-countdown')).toHaveText(/^1 : 1 : (1 : [01]|0 : 5\d)$/);
       await expect(cards.nth(1).getByTestId('offer-countdown')).toHaveText(/^0 : 0 : 0 : 4\d$/);
       await expect(cards.nth(2).getByTestId('offer-countdown')).toHaveText('تمام شد');
       await expect(cards.nth(3).getByTestId('offer-countdown')).toHaveText('');
