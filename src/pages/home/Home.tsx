@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useHomeItems } from '../../data/catalogue';
-import { plainErrorText } from '../../data/screenError';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import type { HomeItemsResponse } from '../../models/Home';
 import { TextStyles } from '../../styles/TextStyles';
@@ -73,9 +72,8 @@ function HomeBody({ answer }: { answer: HomeItemsResponse }) {
 export function Home() {
   const home = useHomeItems();
   // Whatever went wrong, the page shows the error view in the app's own words.
-  const state = { isPending: home.isPending, error: home.error && { message: plainErrorText(home.error) }, data: home.data };
   return (
-    <PageScaffold bar={{ kind: 'none' }} state={state} background="#f3f3f3">
+    <PageScaffold bar={{ kind: 'none' }} state={home} background="#f3f3f3" appWordsOnly>
       {(answer) => <HomeBody answer={answer} />}
     </PageScaffold>
   );

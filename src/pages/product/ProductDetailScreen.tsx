@@ -19,7 +19,6 @@ import { ProductLowerSections } from './ProductLowerSections';
 import { productSections, relatedProductsParams, shareText } from './productSections';
 import { scrollIntoViewLinear } from './scrollIntoViewLinear';
 import { useProductDetailState } from './useProductDetailState';
-import { inAppWords } from './appWordsError';
 
 export interface ProductDetailScreenProps {
   productId: number;
@@ -94,7 +93,7 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
   if (query.data) return <ProductDetailView product={query.data} />;
   // Until the product is there (or when it cannot be), a bare bar keeps the way back.
   return (
-    <PageScaffold bar={{ kind: 'base', title: '' }} state={inAppWords(query)} background="#fff">
+    <PageScaffold bar={{ kind: 'base', title: '' }} state={query} background="#fff" appWordsOnly>
       {() => null}
     </PageScaffold>
   );

@@ -10,7 +10,6 @@ import { TextStyles } from '../../../styles/TextStyles';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
 import { CancelIcon } from '../../../widgets/common/icons';
 import { NetworkPicture } from '../../../widgets/common/NetworkPicture';
-import { inAppWords } from '../appWordsError';
 import { compareRows } from './compareRows';
 import { pickComparableProduct } from './pickComparable';
 
@@ -126,7 +125,7 @@ export function CompareScreen({ firstProduct, secondProduct }: CompareScreenProp
       </PageScaffold>
     );
   return (
-    <PageScaffold bar={{ kind: 'base', title: TITLE }} state={inAppWords(query)} background="#fff">
+    <PageScaffold bar={{ kind: 'base', title: TITLE }} state={query} background="#fff" appWordsOnly>
       {(loaded) => content(loaded)}
     </PageScaffold>
   );

@@ -3,7 +3,6 @@ import { useVendors } from '../../../data/catalogue';
 import type { Product } from '../../../models/Product';
 import { persianDigits } from '../../../utils/digits';
 import { PageScaffold } from '../../../widgets/common/PageScaffold';
-import { inAppWords } from '../appWordsError';
 import { VendorItem } from './VendorItem';
 
 const NO_IDS: readonly number[] = [];
@@ -13,7 +12,7 @@ export function VendorsListScreen({ product }: { product: Product }) {
   const ids = product.otherVendors ?? NO_IDS;
   const vendors = useVendors(ids);
   return (
-    <PageScaffold bar={{ kind: 'base', title: `${persianDigits(ids.length)} فروشنده دیگر` }} state={inAppWords(vendors)} background="#F3F3F3">
+    <PageScaffold bar={{ kind: 'base', title: `${persianDigits(ids.length)} فروشنده دیگر` }} state={vendors} background="#F3F3F3" appWordsOnly>
       {(answer) => (
         <Box data-testid="vendors-list" sx={{ pt: '15px' }}>
           {answer.vendors.map((vendor, index) => (
