@@ -226,7 +226,8 @@ const built = new Map<keyof BuiltPages, string>();
 export function builtPage(name: keyof BuiltPages): string {
   let dir = built.get(name);
   if (!dir) {
-    dir = `${process.cwd()}/dist-bench/${name}`;
+    // BENCH_DIR lets two runs on one machine build apart.
+    dir = `${process.env.BENCH_DIR ?? `${process.cwd()}/dist-bench`}/${name}`;
     builders[name](dir);
     built.set(name, dir);
   }

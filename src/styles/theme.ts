@@ -1,8 +1,8 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { firstColorText, palette, secondColorText } from './colors';
+import { rtlDeclarations } from './rtlDeclarations';
 import { TextStyles } from './TextStyles';
 
 /**
@@ -11,7 +11,7 @@ import { TextStyles } from './TextStyles';
  * throws on the rules emotion's older compiler makes for "::placeholder" and ":read-only"; the
  * app's WebView and browsers need no vendor prefixes for what the views use.
  */
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlDeclarations] });
 
 /** The palette's tokens, which `sx` reads by path: `sx={{ color: 'brand.first' }}`. */
 export { palette };
