@@ -36,7 +36,7 @@ const goIdle = () =>
     }
   });
 
-function showHome() {
+function showHome(data: object = {}) {
   const answer = deferred<HomeItemsResponse>();
   const Wrapper = dataWrapper(fakeApi({ fetchHomeItems: () => answer.promise }));
   const view = renderOnPage(
@@ -44,7 +44,7 @@ function showHome() {
       <Home />
     </Wrapper>,
   );
-  return { view, answer: () => act(async () => answer.resolve(HomeItemsResponse.fromJson({ success: true, data: {} }))) };
+  return { view, answer: () => act(async () => answer.resolve(HomeItemsResponse.fromJson({ success: true, data }))) };
 }
 
 describe('the home page', () => {
@@ -70,5 +70,26 @@ describe('the home page', () => {
     view.unmount();
     goIdle();
     expect(pages.prefetchFirstOpens).not.toHaveBeenCalled();
+  });
+
+  it('draws the first screen at once and the sections below it once that frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal('innerHeight', 300);
+    const ad = { image: 'https://shop.example.ir/a.jpg', name: 'تبلیغ', type: 'product', target: '12', is_single: true };
+    const special = { image: 'https://shop.example.ir/s.jpg', name: 'پیشنهاد روز', type: 'product', target: '12' };
+    // Search bar, special list and the first ad block fill 300 px; the second ad block lies below.
+    const { answer } = showHome({ special_list: [special], ads: [ad, ad] });
+    await answer();
+    await screen.findByTestId('home-sections');
+    expect(screen.getByTestId('special-list')).toBeInTheDocument();
+    expect(screen.getAllByTestId('ad-block')).toHaveLength(1);
+
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findAllByTestId('ad-block')).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useHomeItems } from '../../data/catalogue';
 import { GetProductsParams } from '../../models/GetProductsParams';
@@ -17,8 +17,8 @@ import { SpecialOfferStrip } from '../../widgets/home/SpecialOfferStrip';
 import { GridProductsWidget } from '../../widgets/products/lists/GridProductsWidget';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { prefetchFirstOpens } from '../pageOpeners';
-import { homeSections, type HomeSection } from './homeSections';
-import { whenIdle } from './whenIdle';
+import { firstScreenSections, homeSections, type HomeSection } from './homeSections';
+import { afterNextFrame, whenIdle } from './whenIdle';
 
 const selectedTitle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 
@@ -57,11 +57,17 @@ function Section({ section, offerImage }: { section: HomeSection; offerImage: st
 function HomeBody({ answer }: { answer: HomeItemsResponse }) {
   const options = useAppOptions();
   const sections = useMemo(() => homeSections(answer, options), [answer, options]);
+  // The first screen is drawn on its own; what lies below it follows a frame later, in the
+  // background, so the top of the page does not wait for all of it.
+  const [first] = useState(() => firstScreenSections(sections, window.innerHeight));
+  const [whole, setWhole] = useState(false);
+  useEffect(() => (whole ? undefined : afterNextFrame(() => startTransition(() => setWhole(true)))), [whole]);
+  const shown = whole ? sections : sections.slice(0, first);
   // Once the page is drawn and the shopper is looking at it, the pages a tap here opens first come in.
   useEffect(() => whenIdle(prefetchFirstOpens), []);
   return (
     <Box data-testid="home-sections" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pb: '12px' }}>
-      {sections.map((section) => (
+      {shown.map((section) => (
         <Section key={section.key} section={section} offerImage={options?.specialOfferImage ?? null} />
       ))}
     </Box>

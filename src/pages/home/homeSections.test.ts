@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppOptions } from '../../models/AppOptions';
 import { HomeItemsResponse } from '../../models/Home';
-import { homeSections } from './homeSections';
+import { firstScreenSections, homeSections } from './homeSections';
 
 const product = (id: number) => ({ id, name: `کالای ${id}`, images: [] });
 const banner = (name: string, extra: object = {}) => ({ image: 'https://shop.example.ir/b.jpg', name, type: 'product', target: '12', ...extra });
@@ -73,5 +73,23 @@ describe('home sections', () => {
 
   it('without loaded options shows only what needs no switch', () => {
     expect(homeSections(answer(fullAnswer), null).map((s) => s.key)).toEqual(['search', 'special-list', 'ads-0', 'ads-1']);
+  });
+});
+
+describe('the first screen of sections', () => {
+  const sections = homeSections(answer(fullAnswer), options(allOn));
+  it.each([
+    // The search bar, the slider, the special list and the offers that run past the foot.
+    [700, ['search', 'slider', 'special-list', 'special-offer']],
+    // A taller screen takes the first ad block too.
+    [800, ['search', 'slider', 'special-list', 'special-offer', 'ads-0']],
+    [1, ['search']],
+  ])('at %i px draws %j first', (height, first) => {
+    expect(sections.slice(0, firstScreenSections(sections, height)).map((s) => s.key)).toEqual(first);
+  });
+
+  it('draws every section at once when they all fit', () => {
+    const few = homeSections(answer({ ads: fullAnswer.ads }), options({}));
+    expect(firstScreenSections(few, 800)).toBe(few.length);
   });
 });

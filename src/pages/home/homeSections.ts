@@ -46,3 +46,29 @@ export function homeSections(answer: HomeItemsResponse, options: Switches | null
   }
   return sections;
 }
+
+/** About how tall each kind of section is drawn on a phone, in CSS pixels. */
+const sectionHeights: Record<HomeSection['kind'], number> = {
+  search: 70,
+  slider: 190,
+  specialList: 90,
+  specialOffer: 360,
+  ads: 200,
+  grid: 420,
+  bestSells: 320,
+  selectedProducts: 600,
+};
+
+/**
+ * How many sections from the top fill the first screen (and the one that runs past its foot). The
+ * home page draws these first and the rest a frame later, so its top shows without waiting for
+ * everything below it.
+ */
+export function firstScreenSections(sections: readonly HomeSection[], screenHeight: number): number {
+  let height = 0;
+  for (let i = 0; i < sections.length; i++) {
+    height += sectionHeights[sections[i].kind];
+    if (height >= screenHeight) return i + 1;
+  }
+  return sections.length;
+}
