@@ -79,11 +79,13 @@ export interface Load {
   body: Buffer;
   /** When its answer had come, ms from navigation start (NaN when the page did not note it). */
   at: number;
+  /** When it was asked for, ms from navigation start (NaN likewise). */
+  asked: number;
 }
 
 /** Notes every script and WebAssembly module the page loads from now on, until `stop`. */
 export function noteLoads(page: Page): { stop(): Promise<Load[]> } {
-  const loads: Promise<Omit<Load, 'at'> | null>[] = [];
+  const loads: Promise<Omit<Load, 'at' | 'asked'> | null>[] = [];
   const onResponse = (response: Response) => {
     const isScript = response.request().resourceType() === 'script';
     const isWasm = /\.wasm(\?|$)/.test(response.url()) || (response.headers()['content-type'] ?? '').includes('application/wasm');
@@ -95,10 +97,14 @@ export function noteLoads(page: Page): { stop(): Promise<Load[]> } {
   return {
     async stop() {
       page.off('response', onResponse);
-      const ends = new Map(
-        await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => [entry.name, (entry as PerformanceResourceTiming).responseEnd] as const)),
+      const timings = new Map(
+        await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => [entry.name, { at: (entry as PerformanceResourceTiming).responseEnd, asked: entry.startTime }] as const),
+        ),
       );
-      return (await Promise.all(loads)).filter((load) => load !== null).map((load) => ({ ...load, at: ends.get(load.url) ?? NaN }));
+      return (await Promise.all(loads))
+        .filter((load) => load !== null)
+        .map((load) => ({ ...load, at: timings.get(load.url)?.at ?? NaN, asked: timings.get(load.url)?.asked ?? NaN }));
     },
   };
 }

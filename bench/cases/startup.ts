@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { androidBridgeInPage } from '../androidBridge';
-import { alternately, builtPage, emptyPageFirstPaint, firstPaint, kbOf, noteLoads, noteOnScreen, onScreenAt, servePages } from '../browser';
+import { alternately, builtPage, emptyPageFirstPaint, firstPaint, kbOf, noteLoads, noteOnScreen, onScreenAt, servePages, type Load } from '../browser';
 import { figureOf, type BenchCase, type BenchResult } from '../harness';
 
 const RUNS = 5;
@@ -29,7 +29,28 @@ interface BrowserStart {
   pageCode: number;
   jsBeforePaintKb: number;
   jsKb: number;
+  /** Of `jsKb`, what the start and the shell ask for themselves, without the wait's fetches ahead. */
+  ownJsKb: number;
   wasmKb: number;
+}
+
+/**
+ * The scripts loaded before the shell is on screen, less those the splash's wait fetches ahead for
+ * the home page: asked for from the first of the home page's chunks until the options answer.
+ */
+function ownScripts(loads: readonly Load[], shell: number, waitFetches: { from: number; to: number }): Load[] {
+  return loads.filter((load) => load.kind === 'js' && !(load.at > shell) && !(load.asked >= waitFetches.from && load.asked <= waitFetches.to));
+}
+
+/** When the splash's wait first asks for the home page's code, and when the options answer came. */
+async function waitFetches(page: Page): Promise<{ from: number; to: number }> {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      from: Math.min(...entries.filter((entry) => /\/assets\/(Home|swiper)-[^/]*\.js$/.test(entry.name)).map((entry) => entry.startTime)),
+      to: entries.find((entry) => entry.name.includes('app/options'))?.responseEnd ?? NaN,
+    };
+  });
 }
 
 async function browserStart(page: Page, url: string): Promise<BrowserStart> {
@@ -39,6 +60,7 @@ async function browserStart(page: Page, url: string): Promise<BrowserStart> {
   const sections = await onScreenAt(page, SECTIONS);
   const [splash, shell, paint] = [await onScreenAt(page, SPLASH), await onScreenAt(page, SHELL), await firstPaint(page)];
   const loaded = await loads.stop();
+  const fetchedAhead = await waitFetches(page);
   const { optionsAnswered, pageCode } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
@@ -55,6 +77,7 @@ async function browserStart(page: Page, url: string): Promise<BrowserStart> {
     pageCode,
     jsBeforePaintKb: kbOf(loaded, 'js', paint),
     jsKb: kbOf(loaded, 'js', shell),
+    ownJsKb: kbOf(ownScripts(loaded, shell, fetchedAhead), 'js'),
     wasmKb: kbOf(loaded, 'wasm', shell),
   };
 }
@@ -67,7 +90,11 @@ async function emptyStart(page: Page, url: string): Promise<{ paint: number; jsK
 }
 
 interface AndroidStart {
+  splash: number;
+  shell: number;
+  sections: number;
   jsKb: number;
+  ownJsKb: number;
   wasmKb: number;
   /** Scripts loaded before the shell that hold sql.js or its IndexedDB store. */
   browserStoreScripts: number;
@@ -76,16 +103,22 @@ interface AndroidStart {
 /** The Android build on its own road: the page plays the phone's native side. */
 async function androidStart(page: Page, url: string): Promise<AndroidStart> {
   await page.addInitScript(androidBridgeInPage);
-  await noteOnScreen(page, [SHELL]);
+  await noteOnScreen(page, [SPLASH, SHELL, SECTIONS]);
   const loads = noteLoads(page);
   await page.goto(url);
-  const shell = await onScreenAt(page, SHELL);
+  const sections = await onScreenAt(page, SECTIONS);
+  const [splash, shell] = [await onScreenAt(page, SPLASH), await onScreenAt(page, SHELL)];
   const loaded = (await loads.stop()).filter((load) => !(load.at > shell));
+  const fetchedAhead = await waitFetches(page);
   if (!(await page.evaluate(() => (window as unknown as { Capacitor: { isNativePlatform(): boolean } }).Capacitor.isNativePlatform()))) {
     throw new Error('the Android build did not take the native road');
   }
   return {
+    splash,
+    shell,
+    sections,
     jsKb: kbOf(loaded, 'js'),
+    ownJsKb: kbOf(ownScripts(loaded, shell, fetchedAhead), 'js'),
     wasmKb: kbOf(loaded, 'wasm'),
     browserStoreScripts: loaded.filter((load) => load.kind === 'js' && browserStoreCode.test(load.body.toString('utf8'))).length,
   };
@@ -123,6 +156,21 @@ export const cases: BenchCase[] = [
           timed('navigation to the shell on screen', (r) => r.shell, { wait: SPLASH_WAIT_MS, aim: 2.5 }),
           timed('navigation to the home sections on screen', (r) => r.sections, { wait: SPLASH_WAIT_MS, aim: 4 }),
           timed("options answer to the shell's first frame on screen", (r) => r.optionsToShell),
+          // The phone's road: the SQLite plugin (played by the page) in place of sql.js.
+          ...(
+            [
+              ["navigation to the root view's splash on screen", (r: AndroidStart) => r.splash, {}],
+              ['navigation to the shell on screen', (r: AndroidStart) => r.shell, { wait: SPLASH_WAIT_MS, aim: 2.5 }],
+              ['navigation to the home sections on screen', (r: AndroidStart) => r.sections, { wait: SPLASH_WAIT_MS, aim: 4 }],
+            ] as const
+          ).map(([label, pick, more]) => ({
+            label: `${label}, Android build, 360x800, CPU 4x slower`,
+            ...figureOf(runs.android, pick),
+            floorLabel,
+            floor: emptyPaint,
+            unit: 'ms' as const,
+            ...more,
+          })),
           {
             // The home page's code stays out of the first bundle: the splash asks for it during its
             // wait, once the app runs, never before the first paint.
@@ -134,9 +182,25 @@ export const cases: BenchCase[] = [
             aim: 1,
           },
           { label: 'gzipped JavaScript loaded before first paint, browser build', ...figureOf(runs.web, (r) => r.jsBeforePaintKb), floorLabel: 'the empty page', floor: figureOf(runs.empty, (r) => r.jsKb).figure, unit: 'KB' },
-          { label: 'gzipped JavaScript loaded before the shell is on screen, browser build', ...figureOf(runs.web, (r) => r.jsKb), floorLabel: 'budget', floor: BROWSER_BUDGET_KB, unit: 'KB', aim: 1 },
+          {
+            label: "gzipped JavaScript the start and the shell load before the shell is on screen (not the home page's, fetched ahead during the wait), browser build",
+            ...figureOf(runs.web, (r) => r.ownJsKb),
+            floorLabel: 'budget',
+            floor: BROWSER_BUDGET_KB,
+            unit: 'KB',
+            aim: 1,
+          },
+          { label: "gzipped JavaScript loaded before the shell is on screen, the home page's included, browser build", ...figureOf(runs.web, (r) => r.jsKb), floorLabel: '', floor: 0, unit: 'KB' },
           { label: 'gzipped WebAssembly (SQLite) loaded before the shell is on screen, browser build', ...figureOf(runs.web, (r) => r.wasmKb), floorLabel: '', floor: 0, unit: 'KB' },
-          { label: 'gzipped JavaScript loaded before the shell is on screen, Android build', ...figureOf(runs.android, (r) => r.jsKb), floorLabel: 'budget', floor: ANDROID_BUDGET_KB, unit: 'KB', aim: 1 },
+          {
+            label: "gzipped JavaScript the start and the shell load before the shell is on screen (not the home page's, fetched ahead during the wait), Android build",
+            ...figureOf(runs.android, (r) => r.ownJsKb),
+            floorLabel: 'budget',
+            floor: ANDROID_BUDGET_KB,
+            unit: 'KB',
+            aim: 1,
+          },
+          { label: "gzipped JavaScript loaded before the shell is on screen, the home page's included, Android build", ...figureOf(runs.android, (r) => r.jsKb), floorLabel: '', floor: 0, unit: 'KB' },
           { label: 'gzipped WebAssembly loaded before the shell is on screen, Android build', ...figureOf(runs.android, (r) => r.wasmKb), floorLabel: 'none wanted', floor: 0, unit: 'KB', most: 0 },
           {
             label: 'scripts before the shell holding sql.js or its IndexedDB store, Android build',

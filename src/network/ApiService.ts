@@ -1,5 +1,5 @@
 import { debugLog } from '../config';
-import { AppOptions } from '../models/AppOptions';
+import type { AppOptions } from '../models/AppOptions';
 import type { AuthResponse } from '../models/AuthResponse';
 import type { CartResponse } from '../models/CartResponse';
 import type { CategoriesResponse, CategoryResponse } from '../models/Catalogue';
@@ -8,7 +8,7 @@ import type { CommentsResponse } from '../models/Comment';
 import type { HomeItemsResponse } from '../models/Home';
 import { ModelParseError } from '../models/json';
 import type { OrdersResponse } from '../models/Order';
-import { ProductsResponse } from '../models/Product';
+import type { ProductsResponse } from '../models/Product';
 import type { UserDetails } from '../models/UserDetails';
 import type { VendorsListResponse } from '../models/Vendor';
 import { Auth } from '../services/auth/Auth';
@@ -28,10 +28,11 @@ interface Reader<T> {
 type ReaderSource<T> = Reader<T> | (() => Promise<Reader<T>>);
 
 /**
- * The models that only pages use, each loaded with the first request that needs it (the product
- * model is needed at start anyway, for the guest cart).
+ * The models, each loaded with the first request that needs it, so the start carries none of them;
+ * the splash loads the options' reader during its wait.
  */
 const readers = {
+  appOptions: () => import('../models/AppOptions').then((m) => m.AppOptions),
   authResponse: () => import('../models/AuthResponse').then((m) => m.AuthResponse),
   cartResponse: () => import('../models/CartResponse').then((m) => m.CartResponse),
   categoriesResponse: () => import('../models/Catalogue').then((m) => m.CategoriesResponse),
@@ -41,6 +42,7 @@ const readers = {
   gatewaysData: () => import('../models/Checkout').then((m) => m.GatewaysData),
   homeItemsResponse: () => import('../models/Home').then((m) => m.HomeItemsResponse),
   ordersResponse: () => import('../models/Order').then((m) => m.OrdersResponse),
+  productsResponse: () => import('../models/Product').then((m) => m.ProductsResponse),
   shippingMethodsResponse: () => import('../models/Checkout').then((m) => m.ShippingMethodsResponse),
   userDetails: () => import('../models/UserDetails').then((m) => m.UserDetails),
   vendorsListResponse: () => import('../models/Vendor').then((m) => m.VendorsListResponse),
@@ -101,7 +103,7 @@ export class ApiService {
   }
 
   fetchAppOptions(): Promise<AppOptions> {
-    return this.call({ method: 'GET', path: 'app/options', bearer: 'signedIn' }, AppOptions);
+    return this.call({ method: 'GET', path: 'app/options', bearer: 'signedIn' }, readers.appOptions);
   }
 
   /** Throws `ApiError` on failure. */
@@ -128,7 +130,7 @@ export class ApiService {
 
   /** `query` is `GetProductsParams.getQueryParams()`. */
   fetchProducts(query: QueryParams): Promise<ProductsResponse> {
-    return this.call({ method: 'GET', path: 'products', query, bearer: 'never' }, ProductsResponse);
+    return this.call({ method: 'GET', path: 'products', query, bearer: 'never' }, readers.productsResponse);
   }
 
   /** `data` is the product's JSON: `recordOf(Product, answer)`. */

@@ -73,3 +73,12 @@ describe('theme tokens', () => {
     expect(theme.palette.ink.main).toBe(new TextStyles().regular.color);
   });
 });
+
+describe('the theme', () => {
+  it("is one without CSS variables or color schemes, the only kind the builds' MUI can make", () => {
+    // The builds carry MUI's theme code without that kind (scripts/muiNoVars.ts).
+    expect(theme).not.toHaveProperty('colorSchemes');
+    expect(theme).not.toHaveProperty('vars');
+  });
+});
+

@@ -18,10 +18,16 @@ export function loadFaces(faces: readonly string[], fonts: Pick<FontFaceSet, 'lo
 }
 
 /**
- * What the shell's first screen waits for once it is up: the home page's code (with what it
- * imports), the reader of its answer and its faces. Only the home page's own request is left.
+ * What the wait's end and the shell's first screen need: the reader of the options answer, then
+ * the home page's code (with what it imports), the reader of its answer and its faces. Only the
+ * home page's own request is left.
  */
-const firstScreenLoads: readonly Load[] = [loadHomeTab, () => preloadReader('homeItemsResponse'), () => loadFaces(firstScreenFaces)];
+const firstScreenLoads: readonly Load[] = [
+  () => preloadReader('appOptions'),
+  loadHomeTab,
+  () => preloadReader('homeItemsResponse'),
+  () => loadFaces(firstScreenFaces),
+];
 
 /** Starts the loads and waits for none; one that fails leaves its screen to load it on demand. */
 export const preloadFirstScreens = (): void => startLoads(firstScreenLoads);

@@ -1,9 +1,19 @@
-import { CartItem } from '../../models/CartItem';
-import { Product } from '../../models/Product';
+import type { CartItem } from '../../models/CartItem';
+import type { Product } from '../../models/Product';
 import { platformDriverFactory, type SqliteDriver, type SqliteDriverFactory } from '../../platform/sqlite';
 import { openVersioned, type VersionedSchema } from '../../platform/sqlite/versioning';
 import { serialQueue } from '../../utils/serialQueue';
 import { findLast, readTable, type StoredRow, type TableRows } from './storedRows';
+
+/**
+ * The rows' models, loaded with the first operation on a row: opening the store at start needs
+ * neither, so they stay out of the start's code.
+ */
+const rowModels = () =>
+  Promise.all([import('../../models/CartItem'), import('../../models/Product')]).then(([cart, product]) => ({
+    CartItem: cart.CartItem,
+    Product: product.Product,
+  }));
 
 const CART_TABLE = 'CartItems';
 const FAV_TABLE = 'Favorites';
@@ -65,6 +75,7 @@ export class DatabaseHelper {
   addCartItem(item: CartItem): Promise<boolean> {
     return this.serial(async (db) => {
       if (await findLine(db, item.key)) return false;
+      const { CartItem } = await rowModels();
       const text = JSON.stringify(CartItem.toJson(item));
       const { lastId } = await db.run('INSERT INTO ' + CART_TABLE + ' (cartitem) VALUES (?)', [text]);
       return lastId !== 0;
@@ -82,6 +93,7 @@ export class DatabaseHelper {
         return changes > 0;
       }
       target.value.quantity = quantity;
+      const { CartItem } = await rowModels();
       const text = JSON.stringify(CartItem.toJson(target.value));
       const { changes } = await db.run('UPDATE ' + CART_TABLE + ' SET cartitem = ? WHERE id = ?', [text, target.id]);
       return changes > 0;
@@ -117,6 +129,7 @@ export class DatabaseHelper {
   addFavItem(product: Product): Promise<boolean> {
     return this.serial(async (db) => {
       if (await findFavorite(db, product.id)) return false;
+      const { Product } = await rowModels();
       const text = JSON.stringify(Product.toJson(product));
       const { lastId } = await db.run('INSERT INTO ' + FAV_TABLE + ' (product) VALUES (?)', [text]);
       return lastId !== 0;
@@ -136,12 +149,12 @@ export class DatabaseHelper {
     return this.serial(async (db) => (await this.readFavorites(db)).readable.map((row) => row.value));
   }
 
-  private readCart(db: SqliteDriver): Promise<TableRows<CartItem>> {
-    return readTable(db, CART_TABLE, 'cartitem', CartItem);
+  private async readCart(db: SqliteDriver): Promise<TableRows<CartItem>> {
+    return readTable(db, CART_TABLE, 'cartitem', (await rowModels()).CartItem);
   }
 
-  private readFavorites(db: SqliteDriver): Promise<TableRows<Product>> {
-    return readTable(db, FAV_TABLE, 'product', Product);
+  private async readFavorites(db: SqliteDriver): Promise<TableRows<Product>> {
+    return readTable(db, FAV_TABLE, 'product', (await rowModels()).Product);
   }
 
   private serial<T>(task: (db: SqliteDriver) => Promise<T> | T): Promise<T> {
@@ -159,13 +172,15 @@ export class DatabaseHelper {
 // Keys of these characters stand in a row's JSON text exactly as they are.
 const PLAIN_KEY = /^[A-Za-z0-9_-]+$/;
 
-function findLine(db: SqliteDriver, key: string | null): Promise<StoredRow<CartItem> | null> {
-  if (key === null) return Promise.resolve(null);
+async function findLine(db: SqliteDriver, key: string | null): Promise<StoredRow<CartItem> | null> {
+  if (key === null) return null;
   const plain = PLAIN_KEY.test(key);
+  const { CartItem } = await rowModels();
   return findLast(db, CART_TABLE, 'cartitem', CartItem, (json) => json.key === key, (text) => !plain || text.includes(key));
 }
 
-function findFavorite(db: SqliteDriver, id: number | null): Promise<StoredRow<Product> | null> {
-  if (id === null) return Promise.resolve(null);
+async function findFavorite(db: SqliteDriver, id: number | null): Promise<StoredRow<Product> | null> {
+  if (id === null) return null;
+  const { Product } = await rowModels();
   return findLast(db, FAV_TABLE, 'product', Product, (json) => json.id === id);
 }
