@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { CartItem } from '../../models/CartItem';
-import { cssColor, firstColor } from '../../styles/colors';
+import { cssColor, firstColor, palette } from '../../styles/colors';
 import { TextStyles } from '../../styles/TextStyles';
 import { QuantityControl } from '../products/detail/QuantityControl';
 import { QuantitySheet } from '../products/detail/QuantitySheet';
@@ -10,6 +9,7 @@ import { quantityRules } from '../products/detail/quantityRules';
 import { openProductPage } from '../common/pageLinks';
 import { ProductPicture } from '../products/lists/ProductPicture';
 import { linePrice, tappedQuantity, variationRows } from './cartLine';
+import styles from './CartProductItem.module.css';
 
 export interface CartProductItemProps {
   cartItem: CartItem;
@@ -28,6 +28,7 @@ const attrValue = new TextStyles({ size: 12, color: 'ink.muted' }).regular;
 const priceStyle = new TextStyles({ size: 13, color: 'ink.emphasis' }).number;
 const struck = new TextStyles({ size: 11, color: 'ink.muted' }).numberLineThrough;
 const pillText = new TextStyles({ size: 12, color: 'ink.inverse' }).number;
+const lineColor = { borderColor: palette.line.faint };
 
 /** One line of the cart tab: picture and quantity box, then name, vendor, options and price. */
 export function CartProductItem({ cartItem, quantity, pending, onQuantity }: CartProductItemProps) {
@@ -45,25 +46,13 @@ export function CartProductItem({ cartItem, quantity, pending, onQuantity }: Car
   const price = linePrice(product);
 
   return (
-    <Box data-testid="cart-line" data-key={cartItem.key ?? ''} sx={{ backgroundColor: '#fff', borderBottom: '1px solid', borderColor: 'line.faint' }}>
-      <Box sx={{ display: 'flex', gap: '12px', p: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <div data-testid="cart-line" data-key={cartItem.key ?? ''} className={styles.line} style={lineColor}>
+      <div className={styles.row}>
+        <div className={styles.side}>
           <ButtonBase aria-label={product?.name ?? ''} onClick={openProduct} sx={{ display: 'block', width: '100%' }}>
             {product && <ProductPicture product={product} height={90} />}
           </ButtonBase>
-          {/*
-            The plus, minus and bin are full touch targets with their icons at the drawn size. The
-            column is narrow on a phone, so the outer targets reach a little past the box's frame
-            into the line's margins, leaving the quantity its room between them.
-          */}
-          <Box
-            sx={{
-              height: 48,
-              '& .MuiIconButton-root': { width: 48, height: 48, flexShrink: 0 },
-              '& .MuiIconButton-root:first-of-type': { marginInlineStart: '-10px' },
-              '& .MuiIconButton-root:last-of-type': { marginInlineEnd: '-10px' },
-            }}
-          >
+          <div className={styles.quantity}>
             <QuantityControl
               quantity={quantity}
               loading={pending}
@@ -75,9 +64,9 @@ export function CartProductItem({ cartItem, quantity, pending, onQuantity }: Car
                 setSheetOpen(true);
               }}
             />
-          </Box>
-        </Box>
-        <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          </div>
+        </div>
+        <div className={styles.main}>
           <ButtonBase data-testid="cart-line-name" onClick={openProduct} sx={{ justifyContent: 'flex-start', textAlign: 'start', minHeight: 40 }}>
             <span style={{ ...nameStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', lineHeight: 1.7 }}>
               {product?.name ?? ''}
@@ -90,7 +79,7 @@ export function CartProductItem({ cartItem, quantity, pending, onQuantity }: Car
               <span style={attrValue}>{row.value ?? ''}</span>
             </span>
           ))}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 'auto' }}>
+          <div className={styles.foot}>
             {price.sale ? (
               <span data-testid="cart-line-sale" style={{ backgroundColor: cssColor(firstColor), borderRadius: 15, padding: '1px 8px' }}>
                 <span style={pillText}>{price.sale.percent}</span>
@@ -98,13 +87,13 @@ export function CartProductItem({ cartItem, quantity, pending, onQuantity }: Car
             ) : (
               <span />
             )}
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <div className={styles.prices}>
               <span data-testid="cart-line-price" style={priceStyle}>{price.price}</span>
               {price.sale && <span style={struck}>{price.sale.regularPrice}</span>}
-            </Box>
-          </Box>
-        </Box>
-      </Box>
+            </div>
+          </div>
+        </div>
+      </div>
       {product && sheetMade && (
         <QuantitySheet
           open={sheetOpen}
@@ -114,6 +103,6 @@ export function CartProductItem({ cartItem, quantity, pending, onQuantity }: Car
           onClose={() => setSheetOpen(false)}
         />
       )}
-    </Box>
+    </div>
   );
 }
