@@ -16,9 +16,10 @@ import { SpecialListStrip } from '../../widgets/home/SpecialListStrip';
 import { SpecialOfferStrip } from '../../widgets/home/SpecialOfferStrip';
 import { GridProductsWidget } from '../../widgets/products/lists/GridProductsWidget';
 import { openProductPage } from '../../widgets/common/pageLinks';
+import { afterNextFrame } from '../../widgets/common/afterNextFrame';
 import { prefetchFirstOpens } from '../pageOpeners';
 import { firstScreenSections, homeSections, type HomeSection } from './homeSections';
-import { afterNextFrame, whenIdle } from './whenIdle';
+import { whenIdle } from './whenIdle';
 
 const selectedTitle = new TextStyles({ size: 14, color: 'ink.emphasis' }).bold;
 

@@ -15,18 +15,3 @@ export function whenIdle(task: () => void, timeoutMs: number = IDLE_TIMEOUT_MS):
   const id = setTimeout(task, Math.min(NO_IDLE_DELAY_MS, timeoutMs));
   return () => clearTimeout(id);
 }
-
-/**
- * Runs `task` once the next frame has been drawn: the frame's callback runs before its paint, so
- * the task is queued from there. Returns the way to call it off.
- */
-export function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}

@@ -1,5 +1,6 @@
 import { preloadReader } from '../../network/ApiService';
 import { loadHomeTab } from '../home/openHomeTab';
+import { afterNextFrame } from '../../widgets/common/afterNextFrame';
 import { startLoads, type Load } from '../prefetch';
 
 /**
@@ -29,5 +30,9 @@ const firstScreenLoads: readonly Load[] = [
   () => loadFaces(firstScreenFaces),
 ];
 
-/** Starts the loads and waits for none; one that fails leaves its screen to load it on demand. */
-export const preloadFirstScreens = (): void => startLoads(firstScreenLoads);
+/**
+ * Starts the loads once the splash's first frame is drawn, so that setting them off (dozens of
+ * chunks asked for at once) does not hold that frame back, and waits for none; one that fails
+ * leaves its screen to load it on demand.
+ */
+export const preloadFirstScreens = (): void => void afterNextFrame(() => startLoads(firstScreenLoads));
