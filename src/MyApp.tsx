@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { AppData, AppDataContext } from './state/AppData';
 import { defaultApi } from './data/api';
 import { Navigator, prepareScreen, rootNavigatorKey, type RouteTable } from './navigation';
@@ -13,7 +13,7 @@ import { Auth } from './services/auth/Auth';
 import { setStatusBarColor } from './platform/statusBar';
 import { rtlCache, theme } from './styles/theme';
 import { firstColorText } from './styles/colors';
-import { BottomNavigation } from './pages/shell/BottomNavigation';
+import { ShellPage } from './pages/shell/openShell';
 import { connectSessionEnd } from './pages/profile/sessionEnd';
 import { ErrorMessage } from './widgets/common/ErrorMessage';
 import { MessageHost } from './widgets/common/messages/MessageHost';
@@ -21,7 +21,14 @@ import { MessageHost } from './widgets/common/messages/MessageHost';
 /** The app's only named routes; every other page is pushed with `openPage`. */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
-  '/mainActivity': () => prepareScreen(<BottomNavigation />),
+  // Its code comes in during the splash's wait, so it is drawn at once; should that have failed,
+  // the page stays blank until the code has loaded.
+  '/mainActivity': () =>
+    prepareScreen(
+      <Suspense fallback={null}>
+        <ShellPage />
+      </Suspense>,
+    ),
 };
 
 export const APP_TITLE = 'Nivaro';

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { openPage } from '../navigation';
 import { loadGuard } from './loadGuard';
 
@@ -50,4 +50,34 @@ export function lazyPage<M, A extends unknown[], R = void>(
     const page = await view(...args);
     return page === undefined ? undefined : show(page);
   };
+}
+
+/** A view whose code can be fetched ahead of its first drawing. */
+export interface PreloadableView<P extends object> {
+  /** Fetches the code once; a failed fetch is forgotten, so the next call asks again. */
+  load(): Promise<unknown>;
+  /** The view for a Suspense boundary: it draws at once when `load` has already finished. */
+  View: LazyExoticComponent<ComponentType<P>>;
+}
+
+/**
+ * `importer` brings in the view's module (its `import()` is written at the caller, so the view keeps
+ * a chunk of its own) and `pick` takes the view from it. Code already in is handed to React as a
+ * thenable that calls back at once, which React reads without suspending, where even a resolved
+ * promise would cost a turn of the event loop and a frame of the fallback.
+ */
+export function preloadableView<M, P extends object>(importer: () => Promise<M>, pick: (module: M) => ComponentType<P>): PreloadableView<P> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const load = (): Promise<M> =>
+    (loading ??= importer().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const settled = (view: { default: ComponentType<P> }) => ({ then: (onLoaded: (value: typeof view) => unknown) => onLoaded(view) }) as unknown as Promise<typeof view>;
+  const View = lazy(() => (loaded ? settled({ default: pick(loaded) }) : load().then((module) => ({ default: pick(module) }))));
+  return { load, View };
 }

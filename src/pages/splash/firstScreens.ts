@@ -1,5 +1,6 @@
 import { preloadReader } from '../../network/ApiService';
 import { loadHomeTab } from '../home/openHomeTab';
+import { loadShell } from '../shell/openShell';
 import { afterNextFrame } from '../../widgets/common/afterNextFrame';
 import { startLoads, type Load } from '../prefetch';
 
@@ -19,12 +20,13 @@ export function loadFaces(faces: readonly string[], fonts: Pick<FontFaceSet, 'lo
 }
 
 /**
- * What the wait's end and the shell's first screen need: the reader of the options answer, then
- * the home page's code (with what it imports), the reader of its answer and its faces. Only the
- * home page's own request is left.
+ * What the wait's end and the shell's first screen need: the reader of the options answer and the
+ * shell's code, then the home page's code (with what it imports), the reader of its answer and its
+ * faces. Only the home page's own request is left.
  */
 const firstScreenLoads: readonly Load[] = [
   () => preloadReader('appOptions'),
+  loadShell,
   loadHomeTab,
   () => preloadReader('homeItemsResponse'),
   () => loadFaces(firstScreenFaces),
