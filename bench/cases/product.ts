@@ -28,7 +28,7 @@ async function tapTo(page: Page, target: Locator, shown: string): Promise<number
 /** Back from a product page to the home page, by its own back button. */
 async function back(page: Page): Promise<void> {
   await page.locator('[data-testid="back-button"]').first().tap();
-  await page.waitForSelector(PRODUCT, { state: 'detached' });
+  await page.locator(PRODUCT).first().waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 }
 
@@ -83,7 +83,9 @@ async function openAndClose(page: Page, url: string): Promise<Memory> {
   let firstKb = NaN;
   for (let i = 0; i < OPENINGS; i++) {
     await page.locator(CARD).nth(0).tap();
-    await page.waitForSelector(PRODUCT);
+    // A locator, not waitForSelector: the element handle that one hands back is never released
+    // and would keep each closed page's tree alive, which is the harness's memory, not the app's.
+    await page.locator(PRODUCT).first().waitFor();
     await back(page);
     if (i === 0) firstKb = await heapAfterGcKb(page);
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '../../data/api';
 import { AppData, AppDataContext } from '../../state/AppData';
 import { CommentsResponse } from '../../models/Comment';
+import { ProductsResponse } from '../../models/Product';
 import type { NetworkResponse } from '../../models/NetworkResponse';
 import { deferred, dataWrapper, envelope, fakeApi } from '../../test/fakeApi';
 import { renderOnPage } from '../../test/renderOnPage';
@@ -94,6 +95,56 @@ describe('ProductDetailScreen', () => {
     expect(await screen.findByTestId('product-name')).toHaveTextContent('ماگ سفری دو جداره');
     expect(api.fetchProductComments).toHaveBeenCalledWith(173, 1);
     expect(api.fetchProducts).not.toHaveBeenCalled();
+  });
+
+  describe('drawing the rest after the first frame', () => {
+    const pictured = {
+      ...mug,
+      related_ids: [174],
+      images: [{ id: 1, src: 'https://shop.test/mug-1.png', name: 'ماگ ۱' }, { id: 2, src: 'https://shop.test/mug-2.png', name: 'ماگ ۲' }],
+    };
+    // The carousel's slides, the related products and the review preview.
+    const drawnLater = ['product-slide', 'related-section', 'reviews-section'];
+    const related = () => ({ fetchProducts: vi.fn(async () => ProductsResponse.fromJson({ success: true, data: { products: [] } })) });
+    // Frames come only when the test draws one, so what the first frame holds is not left to the machine's speed.
+    let frames: FrameRequestCallback[] = [];
+    beforeEach(() => {
+      frames = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+    /** The answer reaches the view; no frame has been drawn yet. */
+    const answerOnly = settle;
+    const drawFrame = async () => {
+      act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      await settle();
+    };
+
+    it('draws the name first and the slides, description and lower sections a frame later', async () => {
+      open(envelope({ data: pictured }), related());
+      await answerOnly();
+      expect(screen.getByTestId('product-name')).toHaveTextContent('ماگ سفری دو جداره');
+      expect(screen.getByTestId('product-bottom-bar')).toBeInTheDocument();
+      for (const testId of drawnLater) expect(screen.queryAllByTestId(testId)).toHaveLength(0);
+      expect(screen.getByTestId('product-description')).toBeEmptyDOMElement();
+      await drawFrame();
+      for (const testId of drawnLater) expect(screen.queryAllByTestId(testId).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('product-description')).toHaveTextContent('بدنه استیل');
+    });
+
+    it('asks for the product, its related products and its reviews once each, from the first answer on', async () => {
+      const api = open(envelope({ data: pictured }), related());
+      await answerOnly();
+      // The requests start with the answer, not with the sections that show them.
+      expect(api.fetchProducts).toHaveBeenCalledTimes(1);
+      expect(api.fetchProductComments).toHaveBeenCalledTimes(1);
+      await drawFrame();
+      await drawFrame();
+      expect(api.fetchProductById).toHaveBeenCalledTimes(1);
+      expect(api.fetchProducts).toHaveBeenCalledTimes(1);
+      expect(api.fetchProductComments).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows the description without its script or handlers', async () => {

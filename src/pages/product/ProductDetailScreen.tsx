@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
 import { useAppOptions } from '../../state/appOptionsStore';
 import { useFirstCommentPage, useProduct, useProducts } from '../../data/catalogue';
@@ -17,6 +16,8 @@ import { VariationsBlock } from '../../widgets/products/detail/VariationsBlock';
 import { openProductImages } from './gallery/openGalleryPages';
 import { ProductLowerSections } from './ProductLowerSections';
 import { productSections, relatedProductsParams, shareText } from './productSections';
+import styles from './ProductDetailScreen.module.css';
+import { useAfterFirstFrame } from '../../widgets/common/afterNextFrame';
 import { scrollIntoViewLinear } from './scrollIntoViewLinear';
 import { useProductDetailState } from './useProductDetailState';
 
@@ -35,6 +36,9 @@ function ProductDetailView({ product }: { product: Product }) {
   const related = useProducts(relatedParams);
   const comments = useFirstCommentPage(product.id ?? 0, product.id !== null);
   const sections = productSections(product, options?.dokan);
+  // The requests above start with the page; only the drawing of what is below the fold, or slow to
+  // set up (the carousel, the description's HTML), waits for the name to be on screen.
+  const drawRest = useAfterFirstFrame();
 
   const chooseOptions = () => {
     showToast('گزینه های مربوطه را انتخاب کنید');
@@ -42,8 +46,8 @@ function ProductDetailView({ product }: { product: Product }) {
   };
 
   return (
-    <Box data-testid="product-page" data-product-id={product.id ?? ''} sx={{ position: 'relative', height: '100%', backgroundColor: 'surface.page' }}>
-      <Box ref={column} data-testid="product-column" sx={{ height: '100%', overflowY: 'auto' }}>
+    <div data-testid="product-page" data-product-id={product.id ?? ''} className={styles.page}>
+      <div ref={column} data-testid="product-column" className={styles.column}>
         <ProductActionBar
           cartCount={state.cartCount}
           isOnFav={state.isOnFav}
@@ -53,8 +57,8 @@ function ProductDetailView({ product }: { product: Product }) {
           onFavorite={state.changeFavState}
           onShare={() => void share(shareText(product))}
         />
-        <ProductCarousel images={product.images ?? []} onOpen={() => void openProductImages(product.images ?? [])} />
-        <ProductTitles product={product} showFullDescription={state.showFullDescription} onToggleDescription={state.toggleDescription} />
+        <ProductCarousel images={product.images ?? []} ready={drawRest} onOpen={() => void openProductImages(product.images ?? [])} />
+        <ProductTitles product={product} withDescription={drawRest} showFullDescription={state.showFullDescription} onToggleDescription={state.toggleDescription} />
         {sections.variations && (
           <VariationsBlock
             ref={variationsRef}
@@ -64,9 +68,9 @@ function ProductDetailView({ product }: { product: Product }) {
             onClear={state.resetVariations}
           />
         )}
-        <ProductLowerSections product={product} sections={sections} related={relatedParams ? related : null} comments={comments} />
-        <Box sx={{ height: 120 }} />
-      </Box>
+        {drawRest && <ProductLowerSections product={product} sections={sections} related={relatedParams ? related : null} comments={comments} />}
+        <div className={styles.endMargin} />
+      </div>
       <ProductBottomBar
         model={state.bar}
         onBuy={state.onBuy}
@@ -82,8 +86,8 @@ function ProductDetailView({ product }: { product: Product }) {
           />
         }
       />
-      <QuantitySheet open={state.sheetOpen} quantity={state.qtyInCart} product={product} onConfirm={state.setQuantity} onClose={state.closeSheet} />
-    </Box>
+      {drawRest && <QuantitySheet open={state.sheetOpen} quantity={state.qtyInCart} product={product} onConfirm={state.setQuantity} onClose={state.closeSheet} />}
+    </div>
   );
 }
 

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { BottomBarModel, SaleLine } from './detailModels';
 import { cssColor, firstColor, secondColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
+import styles from './detail.module.css';
 
 export interface ProductBottomBarProps {
   model: BottomBarModel;
@@ -15,39 +15,36 @@ export interface ProductBottomBarProps {
 }
 
 const white = 'ink.inverse';
+const pillFace = new TextStyles({ size: 12, color: white }).number;
+const regularPriceFace = new TextStyles({ size: 12, color: 'ink.muted' }).numberLineThrough;
+const cardFace = new TextStyles({ size: 13, color: white }).bold;
+const priceFace = { ...new TextStyles({ size: 14, color: 'ink.main' }).number, whiteSpace: 'nowrap' } as const;
+const cardSx = { width: '100%', height: '100%', borderRadius: '8px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' } as const;
+const spinnerSx = { color: '#fff' } as const;
 
 function Pill({ color, children }: { color: number; children: ReactNode }) {
   return (
-    <Box
-      component="span"
-      sx={{ backgroundColor: cssColor(color), borderRadius: '10px', px: '8px', py: '1px', whiteSpace: 'nowrap' }}
-      style={new TextStyles({ size: 12, color: white }).number}
-    >
+    <span className={styles.pill} style={{ ...pillFace, backgroundColor: cssColor(color) }}>
       {children}
-    </Box>
+    </span>
   );
 }
 
 function Sale({ line }: { line: SaleLine }) {
   if (line.kind === 'pill') return <Pill color={secondColor}>حراج</Pill>;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-      <span data-testid="bar-regular-price" style={new TextStyles({ size: 12, color: 'ink.muted' }).numberLineThrough}>
+    <div className={styles.sale}>
+      <span data-testid="bar-regular-price" style={regularPriceFace}>
         {line.regularPrice}
       </span>
       <Pill color={firstColor}>{`% ${line.percentage}`}</Pill>
-    </Box>
+    </div>
   );
 }
 
 function Card({ color, onPress, testId, children }: { color: string; onPress(): void; testId: string; children: ReactNode }) {
   return (
-    <ButtonBase
-      data-testid={testId}
-      onClick={onPress}
-      sx={{ width: '100%', height: '100%', borderRadius: '8px', backgroundColor: color, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}
-      style={new TextStyles({ size: 13, color: white }).bold}
-    >
+    <ButtonBase data-testid={testId} onClick={onPress} sx={cardSx} style={{ ...cardFace, backgroundColor: color }}>
       {children}
     </ButtonBase>
   );
@@ -69,7 +66,7 @@ function ButtonArea({ model, quantityControl, onBuy, onChooseOptions }: ProductB
     case 'buy':
       return (
         <Card testId="buy-button" color={button.inStock ? cssColor(firstColor) : '#9e9e9e'} onPress={onBuy}>
-          {button.showsSpinner ? <CircularProgress data-testid="buy-spinner" size={18} thickness={2} sx={{ color: '#fff' }} /> : button.text}
+          {button.showsSpinner ? <CircularProgress data-testid="buy-spinner" size={18} thickness={2} sx={spinnerSx} /> : button.text}
         </Card>
       );
   }
@@ -79,35 +76,23 @@ function ButtonArea({ model, quantityControl, onBuy, onChooseOptions }: ProductB
 export function ProductBottomBar(props: ProductBottomBarProps) {
   const { price } = props.model;
   return (
-    <Box
+    <div
       data-testid="product-bottom-bar"
       // Snack bars and toasts stand above the bar rather than over its buttons.
       data-keeps-clear
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: 80,
-        backgroundColor: '#fff',
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.12)',
-        display: 'flex',
-        alignItems: 'stretch',
-      }}
+      className={styles.bottomBar}
     >
-      <Box sx={{ flex: 1, minWidth: 0, m: '15px', display: 'flex' }}>
+      <div className={styles.buttonArea}>
         <ButtonArea {...props} />
-      </Box>
-      <Box
-        data-testid="bar-price"
-        sx={{ flex: 1, minWidth: 0, p: '10px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-end', gap: '4px' }}
-      >
+      </div>
+      <div data-testid="bar-price" className={styles.price}>
         {price && (
           <>
             {price.sale && <Sale line={price.sale} />}
-            <span style={{ ...new TextStyles({ size: 14, color: 'ink.main' }).number, whiteSpace: 'nowrap' }}>{price.price}</span>
+            <span style={priceFace}>{price.price}</span>
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

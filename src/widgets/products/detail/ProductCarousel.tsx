@@ -1,13 +1,20 @@
-import Box from '@mui/material/Box';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { NetworkPicture } from '../../common/NetworkPicture';
 import { useAutoplayOnTop } from '../../common/useAutoplayOnTop';
 import 'swiper/css';
 import type { Images } from '../../../models/ProductParts';
+import styles from './detail.module.css';
+
+const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 export interface ProductCarouselProps {
   images: readonly Images[];
+  /**
+   * False keeps the white strip empty: setting the slides up measures them, which is left until
+   * the rest of the page's first frame is on screen.
+   */
+  ready?: boolean;
   /** A tap on any slide. */
   onOpen(): void;
 }
@@ -15,21 +22,15 @@ export interface ProductCarouselProps {
 /** One slide; a picture that fails to load leaves a plain tile instead of a broken-image sign. */
 function Slide({ image, index, onOpen }: { image: Images; index: number; onOpen(): void }) {
   return (
-    <Box
-      role="button"
-      data-testid="product-slide"
-      data-index={index}
-      onClick={onOpen}
-      sx={{ aspectRatio: '16 / 9', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-    >
+    <div role="button" data-testid="product-slide" data-index={index} onClick={onOpen} className={styles.slide}>
       <NetworkPicture
         src={image.src}
-        fallback={<Box data-testid="product-slide-missing" sx={{ width: '100%', height: '100%', backgroundColor: 'surface.track', borderRadius: '6px' }} />}
+        fallback={<div data-testid="product-slide-missing" className={styles.missing} />}
         alt={image.name ?? ''}
         draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        style={pictureStyle}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -51,12 +52,12 @@ export function carouselSlides(images: readonly Images[]): { image: Images; inde
  * peeking in; it opens on the first, moves on by itself every 4 seconds and runs round in both
  * directions. A single picture stands still.
  */
-export function ProductCarousel({ images, onOpen }: ProductCarouselProps) {
+export function ProductCarousel({ images, ready = true, onOpen }: ProductCarouselProps) {
   const several = images.length > 1;
   const onSwiper = useAutoplayOnTop();
   return (
-    <Box data-testid="product-carousel" sx={{ backgroundColor: '#fff', height: 250, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-      {images.length > 0 && (
+    <div data-testid="product-carousel" className={styles.carousel}>
+      {ready && images.length > 0 && (
         <Swiper
           modules={[Autoplay]}
           onSwiper={onSwiper}
@@ -77,6 +78,6 @@ export function ProductCarousel({ images, onOpen }: ProductCarouselProps) {
           ))}
         </Swiper>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '../../../models/Product';
 import { cssColor, palette, secondColor } from '../../../styles/colors';
@@ -8,49 +7,62 @@ import { Tools } from '../../../services/Tools';
 import { SafeHtml } from '../../common/SafeHtml';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../common/icons';
 import { RatingStars, ratingValue } from './RatingStars';
+import styles from './detail.module.css';
 
 export interface ProductTitlesProps {
   product: Product;
+  /** False leaves the description's box empty for now: its HTML is cleaned and laid out later. */
+  withDescription?: boolean;
   showFullDescription: boolean;
   onToggleDescription(): void;
 }
 
 const descriptionFace = { fontFamily: 'IranYekanLight', lineHeight: 1.8, fontSize: 13, color: palette.ink.main };
+const brandFace = new TextStyles({ size: 10, color: secondColor }).regular;
+const nameFace = new TextStyles({ size: 15, color: 'ink.main' }).bold;
+const countFace = new TextStyles({ size: 11, color: 'ink.soft' }).regular;
+const headingFace = new TextStyles({ size: 13, color: 'ink.main' }).regular;
+const toggleSx = { width: 48, height: 48, p: 0, color: cssColor(secondColor) } as const;
+const openLink = (address: string) => void Tools.openURL(address);
 
 /** Brand, name, rating and the description, which stays in its 100-high box until the arrow opens it. */
-export function ProductTitles({ product, showFullDescription, onToggleDescription }: ProductTitlesProps) {
+export function ProductTitles({ product, withDescription = true, showFullDescription, onToggleDescription }: ProductTitlesProps) {
   const brand = product.brands?.[0]?.name;
   return (
-    <Box sx={{ backgroundColor: '#fff', px: '15px', py: '10px', textAlign: 'start' }}>
+    <div className={styles.titles}>
       {brand && (
-        <Box data-testid="product-brand" style={new TextStyles({ size: 10, color: secondColor }).regular}>
+        <div data-testid="product-brand" style={brandFace}>
           {brand}
-        </Box>
+        </div>
       )}
-      <Box component="h2" data-testid="product-name" sx={{ m: 0, mt: '5px', fontWeight: 'normal', overflowWrap: 'anywhere' }} style={new TextStyles({ size: 15, color: 'ink.main' }).bold}>
+      <h2 data-testid="product-name" className={styles.name} style={nameFace}>
         {product.name}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '5px' }}>
-        <span data-testid="rating-count" style={new TextStyles({ size: 11, color: 'ink.soft' }).regular}>({persianDigits(product.ratingCount ?? 0)})</span>
+      </h2>
+      <div className={styles.ratingRow}>
+        <span data-testid="rating-count" style={countFace}>({persianDigits(product.ratingCount ?? 0)})</span>
         <RatingStars rating={ratingValue(product.averageRating)} />
-      </Box>
-      <Box sx={{ mt: '5px', mb: '15px' }} style={new TextStyles({ size: 13, color: 'ink.main' }).regular}>
+      </div>
+      <div className={styles.descriptionHeading} style={headingFace}>
         توضیحات
-      </Box>
-      <Box data-testid="product-description" data-expanded={showFullDescription} sx={{ height: showFullDescription ? 'auto' : 100, overflow: 'hidden' }}>
-        <SafeHtml html={product.description} style={descriptionFace} onLinkClick={(address) => void Tools.openURL(address)} />
-      </Box>
-      <Box sx={{ mt: '2px', display: 'flex', justifyContent: 'center' }}>
+      </div>
+      <div
+        data-testid="product-description"
+        data-expanded={showFullDescription}
+        className={showFullDescription ? styles.descriptionFull : styles.descriptionShort}
+      >
+        {withDescription && <SafeHtml html={product.description} style={descriptionFace} onLinkClick={openLink} />}
+      </div>
+      <div className={styles.toggleRow}>
         <IconButton
           data-testid="description-toggle"
           aria-label={showFullDescription ? 'بستن توضیحات' : 'نمایش کامل توضیحات'}
           aria-expanded={showFullDescription}
           onClick={onToggleDescription}
-          sx={{ width: 48, height: 48, p: 0, color: cssColor(secondColor) }}
+          sx={toggleSx}
         >
           {showFullDescription ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </IconButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
