@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LazyLoadList } from './LazyLoadList';
@@ -137,7 +137,10 @@ describe('LazyLoadList with a long list', () => {
 });
 
 describe('LazyLoadList with rows of a fixed height', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   const ITEM = 112;
 
@@ -166,7 +169,7 @@ describe('LazyLoadList with rows of a fixed height', () => {
   const rowBoxes = () =>
     screen.getAllByTestId('lazy-load-row').map((row) => {
       const box = row.parentElement!;
-      return { top: Number(/translate3d\(0(?:px)?, ([\d.]+)px/.exec(box.style.transform)?.[1]), height: Number.parseFloat(box.style.height) };
+      return { top: Number(/translate(?:3d)?\(0(?:px)?, ([\d.]+)px/.exec(box.style.transform)?.[1]), height: Number.parseFloat(box.style.height) };
     });
 
   it('lays every row out at its fixed height under its divider, whatever the rows measure', () => {
@@ -201,5 +204,44 @@ describe('LazyLoadList with rows of a fixed height', () => {
     const brought = [...mountedIds()].filter((id) => !before.has(id));
     expect(brought.length).toBeGreaterThan(0);
     expect(drawn.sort((a, b) => a - b)).toEqual(brought.sort((a, b) => a - b));
+  });
+
+  /** Idle periods the test hands out itself, one callback at a time. */
+  function stubIdle() {
+    const waiting = new Map<number, IdleRequestCallback>();
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+      waiting.set(++next, callback);
+      return next;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id));
+    return function idleUntilDone() {
+      for (let periods = 0; waiting.size > 0 && periods < 100; periods++) {
+        const [id, callback] = waiting.entries().next().value!;
+        waiting.delete(id);
+        act(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+      }
+    };
+  }
+
+  it('mounts the rows below the screen while idle, so scrolling after a pause finds them drawn', () => {
+    stubLayout();
+    const idleUntilDone = stubIdle();
+    const drawn: number[] = [];
+    const list = renderFixed((product) => {
+      drawn.push(product.id);
+      return <p data-id={product.id}>{product.name}</p>;
+    });
+    const firstScreen = screen.getAllByTestId('lazy-load-row').length;
+    idleUntilDone();
+    const ahead = screen.getAllByTestId('lazy-load-row').length;
+    expect(ahead).toBeGreaterThan(firstScreen + 2 * Math.ceil(VIEWPORT / ITEM));
+    expect(ahead).toBeLessThan(60);
+
+    drawn.length = 0;
+    scrollBy(list, VIEWPORT);
+    scrollBy(list, 2 * VIEWPORT);
+    expect(drawn).toEqual([]);
+    expect(screen.getByText(`کفش ورزشی مدل ${Math.ceil((3 * VIEWPORT) / (ITEM + 1))}`)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useRef, type CSSProperties, type Key, type ReactElement, type ReactNode } from 'react';
 import { cssColor, firstColor } from '../../styles/colors';
 import { EmptyView, noItemPicture } from './EmptyView';
 import { isAtScrollEnd } from './scrollEnd';
+import { useListVirtualizer } from './useListVirtualizer';
 import { observeVisibleRect, screenRect } from './virtualRects';
 
 export interface LazyLoadListProps<T> {
@@ -33,12 +33,25 @@ const PROGRESS_ROW_HEIGHT = 24 + 16 + DIVIDER_HEIGHT;
 // Rows mounted beyond each edge, enough to cover a fling's next frames while the rows it reaches
 // are drawn; every row more is one more to lay out and keep while it is off screen.
 const OVERSCAN_PX = 400;
+// Rows scrolled away stay mounted until they are this far off, then go in one batch: a steady
+// scroll then only adds rows, instead of adding one and dropping one on every step.
+const KEEP_PX = 3200;
+// While the page is idle, the rows this far below the screen are mounted ahead, a slice at a time,
+// so that a scroll after a pause finds them drawn; each slice is small enough to fit in one idle
+// period beside the frames.
+const IDLE_AHEAD_PX = 2400;
+const IDLE_SLICE_PX = 240;
 // Cannot collide with a caller's key: those are item ids or positions.
 const PROGRESS_KEY = '\u0000progress';
 
 const dividerStyle: CSSProperties = { height: DIVIDER_HEIGHT, width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.12)' };
 const tappable: CSSProperties = { cursor: 'pointer' };
 const rowBox: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// The rows are placed absolutely, so the browser has no row to anchor the scroll to as they come
+// and go; it is spared the search on every layout.
+const scrollBox: CSSProperties = { overflowY: 'auto', minHeight: 0, maxHeight: '100%', flex: '0 1 auto', overflowAnchor: 'none' };
+const sizer: CSSProperties = { position: 'relative', width: '100%' };
+const rowsOf = (px: number, rowSize: number) => Math.max(2, Math.ceil(px / rowSize));
 const divider = <div style={dividerStyle} />;
 
 const emptyList = <EmptyView picture={noItemPicture} text="محصولی پیدا نشد." sx={{ height: 400 }} />;
@@ -85,33 +98,34 @@ function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, 
   // guess counts its divider in.
   const rowSize = fixed ? rowHeight + DIVIDER_HEIGHT : (estimatedRowHeight ?? DEFAULT_ROW_HEIGHT);
   const sizeOf = (index: number) => (!fixed ? rowSize : index >= items.length ? PROGRESS_ROW_HEIGHT : index > 0 ? rowSize : rowHeight);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, so nothing memoises the virtualizer's functions
-  const virtualizer = useVirtualizer({
-    count: items.length + (isLoading ? 1 : 0),
-    getScrollElement: () => scrollRef.current,
-    estimateSize: sizeOf,
-    getItemKey,
-    overscan: Math.max(2, Math.ceil(OVERSCAN_PX / rowSize)),
-    initialRect: screenRect(),
-    observeElementRect: observeVisibleRect,
-    // Scrolling moves the mounted rows in place; React renders only when the range of rows changes.
-    directDomUpdates: true,
-  });
+  const count = items.length + (isLoading ? 1 : 0);
+
+  const { rows, containerRef, measureElement } = useListVirtualizer(
+    {
+      count,
+      getScrollElement: () => scrollRef.current,
+      estimateSize: sizeOf,
+      getItemKey,
+      initialRect: screenRect(),
+      observeElementRect: observeVisibleRect,
+    },
+    { near: rowsOf(OVERSCAN_PX, rowSize), keep: rowsOf(KEEP_PX, rowSize), idle: rowsOf(IDLE_AHEAD_PX, rowSize), slice: rowsOf(IDLE_SLICE_PX, rowSize) },
+  );
 
   return (
-    <Box
+    <div
       ref={scrollRef}
       data-testid="lazy-load-list"
       onScroll={(event) => {
         if (isAtScrollEnd(event.currentTarget)) onLoadMore();
       }}
-      sx={{ overflowY: 'auto', minHeight: 0, maxHeight: '100%', flex: '0 1 auto' }}
+      style={scrollBox}
     >
-      <div ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => {
+      <div ref={containerRef} style={sizer}>
+        {rows.map((row) => {
           if (row.index >= items.length) {
             return (
-              <div key={row.key as Key} data-index={row.index} ref={virtualizer.measureElement} style={rowBox}>
+              <div key={row.key as Key} data-index={row.index} ref={measureElement} style={rowBox}>
                 {divider}
                 <Box data-testid="lazy-load-progress" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
                   <CircularProgress size={24} thickness={(2 * 44) / 24} sx={{ color: cssColor(firstColor) }} />
@@ -123,16 +137,16 @@ function VirtualRows<T>({ items, onLoadMore, onItemTap, isLoading, itemBuilder, 
           // Fixed rows are placed here, at the offset their fixed heights give, and stay there;
           // measured rows are placed by the virtualizer as their heights become known.
           return fixed ? (
-            <div key={row.key as Key} style={{ ...rowBox, height: row.size, transform: `translate3d(0, ${row.start}px, 0)`, contain: 'strict' }}>
+            <div key={row.key as Key} style={{ ...rowBox, height: row.size, transform: `translate(0, ${row.start}px)`, contain: 'strict' }}>
               {content}
             </div>
           ) : (
-            <div key={row.key as Key} data-index={row.index} ref={virtualizer.measureElement} style={rowBox}>
+            <div key={row.key as Key} data-index={row.index} ref={measureElement} style={rowBox}>
               {content}
             </div>
           );
         })}
       </div>
-    </Box>
+    </div>
   );
 }
