@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '../../styles/colors';
+import { TextStyles } from '../../styles/TextStyles';
 import { SearchToolbarWidget } from '../../widgets/common/SearchToolbarWidget';
 import { FilterListIcon, SortIcon } from '../../widgets/common/icons';
 
@@ -16,28 +16,41 @@ export interface SearchHeaderProps {
   buttons?: boolean;
 }
 
-function HeaderButton({ icon, label, onClick, testId }: { icon: ReactNode; label: string; onClick: () => void; testId: string }) {
+// Plain styles rather than `sx`: the header is drawn with the first rows.
+const header: CSSProperties = { backgroundColor: '#ffffff', flexShrink: 0 };
+const buttonRow: CSSProperties = { display: 'flex', paddingBottom: 4 };
+const button: CSSProperties = { flex: 1, height: 44, gap: 10, justifyContent: 'center', color: palette.ink.strong };
+const label: CSSProperties = {
+  ...new TextStyles({ size: 14, color: 'ink.strong' }).medium,
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+function HeaderButton({ icon, text, onClick, testId }: { icon: ReactNode; text: string; onClick: () => void; testId: string }) {
   return (
-    <ButtonBase data-testid={testId} onClick={onClick} sx={{ flex: 1, height: 44, gap: '10px', justifyContent: 'center', color: 'ink.strong' }}>
+    <ButtonBase data-testid={testId} onClick={onClick} style={button}>
       {icon}
-      <Typography variant="medium" fontSize={14} color="ink.strong" noWrap>
-        {label}
-      </Typography>
+      <span style={label}>{text}</span>
     </ButtonBase>
   );
 }
 
+const filterIcon = <FilterListIcon fontSize="small" />;
+const sortIcon = <SortIcon fontSize="small" />;
+
 /** The white header: the search bar with its back arrow, then the filter and sort buttons. */
 export function SearchHeader({ search, title, sortName, onSubmit, onFilters, onSorting, buttons = true }: SearchHeaderProps) {
   return (
-    <Box sx={{ backgroundColor: '#ffffff', flexShrink: 0 }}>
+    <div style={header}>
       <SearchToolbarWidget text={search} hint={title} onSubmit={onSubmit} showBack />
       {buttons && (
-        <Box sx={{ display: 'flex', pb: '4px' }}>
-          <HeaderButton testId="filters-button" icon={<FilterListIcon fontSize="small" />} label="فیلترها" onClick={onFilters} />
-          <HeaderButton testId="sort-button" icon={<SortIcon fontSize="small" />} label={sortName} onClick={onSorting} />
-        </Box>
+        <div style={buttonRow}>
+          <HeaderButton testId="filters-button" icon={filterIcon} text="فیلترها" onClick={onFilters} />
+          <HeaderButton testId="sort-button" icon={sortIcon} text={sortName} onClick={onSorting} />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GetProductsParams } from '../../models/GetProductsParams';
 import { ProductsResponse } from '../../models/Product';
@@ -148,6 +148,55 @@ describe('SearchScreen', () => {
     } finally {
       offline.mockRestore();
     }
+  });
+
+  it('asks for the first page while it is first drawn, before it is in the document, and only once', async () => {
+    const drawnWhenAsked: boolean[] = [];
+    const server = productsServer();
+    server.fetchProducts.mockImplementation((query: QueryParams) => {
+      drawnWhenAsked.push(document.querySelector('[data-testid="search-screen"]') !== null);
+      const answer = deferred<ProductsResponse>();
+      server.calls.push({ query: new Map(query), answer });
+      return answer.promise;
+    });
+    const Wrapper = dataWrapper(server.api);
+    renderOnPage(
+      <Wrapper>
+        <SearchScreen params={new GetProductsParams({ search: 'هدفون' })} />
+      </Wrapper>,
+    );
+    expect(drawnWhenAsked).toEqual([false]);
+    await answerWith(server.calls[0], answer(['هدفون سونی'], { total_posts: 1 }));
+    expect(screen.getByText('هدفون سونی')).toBeInTheDocument();
+    expect(server.fetchProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks anew when another screen opens on the same query object', async () => {
+    const params = new GetProductsParams({ search: 'هدفون' });
+    const first = open(params);
+    await answerWith(first.calls[0], answer(['هدفون سونی']));
+    cleanup();
+    const second = open(params);
+    expect(second.calls).toHaveLength(1);
+    await answerWith(second.calls[0], answer(['هدفون تازه']));
+    expect(screen.getByText('هدفون تازه')).toBeInTheDocument();
+  });
+
+  it('draws its panels only once the first rows are in', async () => {
+    const { calls } = open();
+    expect(screen.queryByTestId('filters-screen')).toBeNull();
+    expect(screen.queryByTestId('sort-screen')).toBeNull();
+    await answerWith(calls[0], answer(['هدفون سونی']));
+    await act(() => later(100));
+    expect(screen.getByTestId('filters-screen')).toBeInTheDocument();
+    expect(screen.getByTestId('sort-screen')).toBeInTheDocument();
+  });
+
+  it('draws the sort panel at once when it is asked for before the panels were drawn', async () => {
+    const { calls } = open();
+    await answerWith(calls[0], answer(['هدفون سونی']));
+    fireEvent.click(screen.getByTestId('sort-button'));
+    expect(within(screen.getByTestId('sort-panel')).getAllByTestId('sort-row')).toHaveLength(9);
   });
 
   it('survives an answer without "max_pages" or with 0 and asks nothing more at the end', async () => {

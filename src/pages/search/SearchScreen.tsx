@@ -1,25 +1,39 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { useNotifier } from '../../state/ChangeNotifier';
 import type { GetProductsParams } from '../../models/GetProductsParams';
 import type { Product } from '../../models/Product';
 import { SearchScreenData, SearchScreenDataContext } from './SearchScreenData';
+import { TextStyles } from '../../styles/TextStyles';
 import { persianDigits } from '../../utils/digits';
 import { LazyLoadList } from '../../widgets/common/LazyLoadList';
 import { PageScaffold } from '../../widgets/common/PageScaffold';
 import { openProductPage } from '../../widgets/common/pageLinks';
 import { VERTICAL_ITEM_HEIGHT, VerticalProductItem } from '../../widgets/products/lists/VerticalProductItem';
 import { FiltersScreen } from './filters/FiltersScreen';
-import { SearchHeader } from './SearchHeader';
+import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 import { SlidePanel, usePanelSlide } from './SlidePanel';
 import { SortScreen } from './SortScreen';
+import { afterNextFrame } from '../../widgets/common/afterNextFrame';
 import { INITIAL_SORT_NAME, prepareTitle, updateSelectedSortName } from './sortOrders';
 import { useSearchResults } from './useSearchResults';
 
 const productKey = (product: Product, index: number) => `${product.id ?? 'p'}:${index}`;
+// Plain styles rather than `sx`: the screen's first drawing is on the way to its first rows.
+const gap: CSSProperties = { height: 10, flexShrink: 0 };
+const results: CSSProperties = { backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const countRow: CSSProperties = { display: 'flex', justifyContent: 'space-between', padding: '10px 20px', flexShrink: 0 };
+const countText: CSSProperties = { ...new TextStyles({ size: 13, color: 'ink.muted' }).regular, margin: 0 };
 const productRow = (product: Product) => <VerticalProductItem product={product} />;
 const openProduct = (product: Product) => void openProductPage(product.id);
+
+/**
+ * The header, which alone follows the offered filters: the first answer's offer then redraws the
+ * header, not the whole screen with its rows.
+ */
+function OfferedHeader({ data, failed, ...header }: Omit<SearchHeaderProps, 'buttons'> & { data: SearchScreenData; failed: boolean }) {
+  useNotifier(data, ['filters']);
+  return <SearchHeader {...header} buttons={!failed || data.filters !== null} />;
+}
 
 /**
  * The product listing for a query: a search bar, the filter and sort buttons, the count and the
@@ -28,10 +42,26 @@ const openProduct = (product: Product) => void openProductPage(product.id);
  */
 export function SearchScreen({ params }: { params: GetProductsParams }) {
   const [data] = useState(() => new SearchScreenData(params));
-  useNotifier(data);
   const list = useSearchResults(data);
   const filters = usePanelSlide();
   const sorting = usePanelSlide();
+  // The panels are drawn once the first rows are on screen, or at once when one is asked for
+  // first: until then they only stand in the way of the rows. Once drawn they stay, so what was
+  // chosen in them outlives a closing.
+  const [panelsDrawn, setPanelsDrawn] = useState(false);
+  const answered = !list.isLoading;
+  useEffect(() => {
+    if (!answered || panelsDrawn) return;
+    return afterNextFrame(() => startTransition(() => setPanelsDrawn(true)));
+  }, [answered, panelsDrawn]);
+  const toggleFilters = () => {
+    setPanelsDrawn(true);
+    filters.toggle();
+  };
+  const toggleSorting = () => {
+    setPanelsDrawn(true);
+    sorting.toggle();
+  };
   const [selectedSortName, setSelectedSortName] = useState(INITIAL_SORT_NAME);
 
   useEffect(() => data.addListener(() => setSelectedSortName((shown) => updateSelectedSortName(shown, data.params.sort))), [data]);
@@ -46,24 +76,27 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
   // No bar while the first page loads. Then it stays above the error view too: the shopper can
   // leave, or submit to try again; the panels stay within reach once an answer has offered their choices.
   const header = (
-    <SearchHeader
+    <OfferedHeader
+      data={data}
+      failed={!!list.error}
       search={data.params.search ?? ''}
       title={prepareTitle(params)}
       sortName={selectedSortName}
       onSubmit={onSubmit}
-      onFilters={filters.toggle}
-      onSorting={sorting.toggle}
-      buttons={!list.error || data.filters !== null}
+      onFilters={toggleFilters}
+      onSorting={toggleSorting}
     />
   );
 
   const panels = (
     <>
       <SlidePanel testId="filters-panel" slide={filters.slide} onSettled={filters.settle}>
-        <FiltersScreen onClose={filters.toggle} onRefresh={refreshList} isLoading={list.isLoading || list.isLoadingMore} totalPosts={list.totalPosts} />
+        {panelsDrawn && (
+          <FiltersScreen onClose={filters.toggle} onRefresh={refreshList} isLoading={list.isLoading || list.isLoadingMore} totalPosts={list.totalPosts} />
+        )}
       </SlidePanel>
       <SlidePanel testId="sort-panel" slide={sorting.slide} onSettled={sorting.settle}>
-        <SortScreen onClose={sorting.toggle} onRefresh={refreshList} />
+        {panelsDrawn && <SortScreen onClose={sorting.toggle} onRefresh={refreshList} />}
       </SlidePanel>
     </>
   );
@@ -80,16 +113,14 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
       >
         {(products) => (
           <>
-            <Box sx={{ height: 10, flexShrink: 0 }} />
-            <Box sx={{ backgroundColor: '#ffffff', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '10px', flexShrink: 0 }}>
-                <Typography variant="regular" fontSize={13} color="ink.muted">
-                  نتایج جستجو
-                </Typography>
-                <Typography variant="regular" fontSize={13} color="ink.muted" data-testid="search-count">
+            <div style={gap} />
+            <div style={results}>
+              <div style={countRow}>
+                <span style={countText}>نتایج جستجو</span>
+                <span style={countText} data-testid="search-count">
                   {persianDigits(`${list.totalPosts} کالا`)}
-                </Typography>
-              </Box>
+                </span>
+              </div>
               <LazyLoadList
                 items={products}
                 isLoading={list.isLoadingMore}
@@ -99,7 +130,7 @@ export function SearchScreen({ params }: { params: GetProductsParams }) {
                 getKey={productKey}
                 rowHeight={VERTICAL_ITEM_HEIGHT}
               />
-            </Box>
+            </div>
           </>
         )}
       </PageScaffold>

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { productPages, type ProductsPage } from '../../data/catalogue';
+import { productPages, productQuery, type ProductsPage } from '../../data/catalogue';
 import { useApi } from '../../data/ApiProvider';
+import type { Api } from '../../data/api';
 import { usePagedList, type PagedList } from '../../data/pagedList';
+import type { GetProductsParams } from '../../models/GetProductsParams';
 import type { Product } from '../../models/Product';
 import type { SearchScreenData } from './SearchScreenData';
 
@@ -13,6 +15,43 @@ export interface SearchResults extends PagedList<Product, ProductsPage> {
   totalPosts: number;
 }
 
+interface EarlyPage {
+  /** The query it asked, so that it only stands in for a request of the very same query. */
+  query: string;
+  page: Promise<ProductsPage>;
+}
+
+/**
+ * The first page of a screen's first listing, asked while the screen is first drawn: the list's
+ * own request would only leave once the new page is in the document and laid out, which on a
+ * slow phone is most of the wait. Kept by the query object the screen was opened with, so a
+ * second drawing of the same opening (React may draw a component twice before it keeps it)
+ * finds the request already on its way rather than sending another.
+ */
+const earlyPages = new WeakMap<GetProductsParams, EarlyPage>();
+
+const firstQueryOf = (params: GetProductsParams) => JSON.stringify(productQuery(params, 1, true));
+
+function askFirstPageEarly(api: Pick<Api, 'fetchProducts'>, params: GetProductsParams): EarlyPage {
+  const query = firstQueryOf(params);
+  const kept = earlyPages.get(params);
+  if (kept && kept.query === query) return kept;
+  const page = productPages(api, params, true).getPage(1);
+  // Its failure is the list's to show, once the list takes it; until then it is no stray rejection.
+  page.catch(() => undefined);
+  const early = { query, page };
+  earlyPages.set(params, early);
+  return early;
+}
+
+/** The early first page for `params` when it asked what `params` asks now; it is handed out once. */
+function takeFirstPageEarly(params: GetProductsParams): Promise<ProductsPage> | undefined {
+  const kept = earlyPages.get(params);
+  if (!kept) return undefined;
+  earlyPages.delete(params);
+  return kept.query === firstQueryOf(params) ? kept.page : undefined;
+}
+
 /**
  * The listing of the screen's current query, with the filters the server offered for it. The list
  * asks only when told (`reload`), so the panels may change the query in place first; each page is
@@ -20,9 +59,10 @@ export interface SearchResults extends PagedList<Product, ProductsPage> {
  */
 export function useSearchResults(data: SearchScreenData): SearchResults {
   const api = useApi();
+  useState(() => askFirstPageEarly(api, data.params));
   const list = usePagedList<Product, ProductsPage>({
     key: SEARCH_KEY,
-    getPage: (page) => productPages(api, data.params, true).getPage(page),
+    getPage: (page) => (page === 1 ? takeFirstPageEarly(data.params) : undefined) ?? productPages(api, data.params, true).getPage(page),
   });
   // A new listing shows the count of the last answer until its own first page answers.
   const [shownTotal, setShownTotal] = useState(0);

@@ -1,58 +1,129 @@
-import type { CSSProperties } from 'react';
+import { memo } from 'react';
 import type { Product } from '../../../models/Product';
+import { colorOf, cssColor, firstColor } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
-import { ListStar } from '../../common/icons';
-import { renderPriceViews } from './PriceViews';
-import { ProductPicture } from './ProductPicture';
-import { showOnSaleLyt } from './showOnSaleLyt';
+import { starPath } from '../../common/icons';
+import { NetworkPicture } from '../../common/NetworkPicture';
+import { plainClasses } from './plainClasses';
+import { priceViewOf } from './priceView';
 
 export const VERTICAL_ITEM_HEIGHT = 190;
 
-// Plain styles rather than `sx`: long result lists mount many rows while scrolling.
-const block: CSSProperties = {
-  height: VERTICAL_ITEM_HEIGHT,
-  boxSizing: 'border-box',
-  margin: '0 20px',
-  padding: '5px 0',
-  display: 'flex',
-  flexDirection: 'column',
-};
-const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
-const pictureColumn: CSSProperties = { width: '33.333%', flexShrink: 0, display: 'flex', alignItems: 'center' };
-const textColumn: CSSProperties = { width: '66.667%', minWidth: 0, padding: '15px 10px 10px', display: 'flex', flexDirection: 'column', gap: 8, boxSizing: 'border-box' };
-const name: CSSProperties = {
-  ...new TextStyles({ size: 12, color: 'ink.main' }).bold,
-  lineHeight: 1.6,
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-};
-const ratingRow: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' };
-const rating = new TextStyles({ size: 13, color: 'ink.main' }).number;
-const star: CSSProperties = { marginInlineStart: 5 };
+const STAR_SIZE = 18;
+// The amber rating star as one picture the browser draws once for every row: an svg element per
+// row is laid out and painted anew as each row mounts, a good part of what a fling costs.
+const starPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${STAR_SIZE}" height="${STAR_SIZE}"><path fill="${colorOf('#FFC107')}" d="${starPath}"/></svg>`;
 
-/** A full-width product row; taps go to the list that holds it. */
-export function VerticalProductItem({ product }: { product: Product }) {
+// Classes rather than `sx` or inline styles: long result lists mount rows all the time while they
+// are flung, and each inline style is set property by property on every element of every row.
+const classes = plainClasses('vertical-item', {
+  block: {
+    height: VERTICAL_ITEM_HEIGHT,
+    boxSizing: 'border-box',
+    margin: '0 20px',
+    padding: '5px 0',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  body: { flex: 1, minHeight: 0, display: 'flex' },
+  pictureColumn: { width: '33.333%', flexShrink: 0, display: 'flex', alignItems: 'center' },
+  picture: { height: '100%', width: '100%', objectFit: 'contain', display: 'block' },
+  noPicture: { height: '100%' },
+  textColumn: { width: '66.667%', minWidth: 0, padding: '15px 10px 10px', display: 'flex', flexDirection: 'column', gap: 8, boxSizing: 'border-box' },
+  name: {
+    ...new TextStyles({ size: 12, color: 'ink.main' }).bold,
+    lineHeight: 1.6,
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+  },
+  ratingRow: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  rating: new TextStyles({ size: 13, color: 'ink.main' }).number,
+  star: {
+    width: STAR_SIZE,
+    height: STAR_SIZE,
+    flexShrink: 0,
+    marginInlineStart: 5,
+    backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(starPicture)}")`,
+    backgroundSize: '100% 100%',
+    backgroundRepeat: 'no-repeat',
+  },
+  // The on-sale strip and the price, drawn as the other product lists draw them.
+  stripLabel: { textAlign: 'start' },
+  stripText: new TextStyles({ size: 12, color: firstColor }).bold,
+  stripLine: { height: 2, width: '100%', backgroundColor: cssColor(firstColor) },
+  plainRow: { display: 'flex', justifyContent: 'flex-end' },
+  saleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { backgroundColor: cssColor(firstColor), borderRadius: 15, margin: '0 10px', padding: '1px 8px', whiteSpace: 'nowrap' },
+  pillText: new TextStyles({ size: 12, color: 'ink.inverse' }).number,
+  priceColumn: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 },
+  salePrice: new TextStyles({ size: 12, color: 'ink.emphasis' }).number,
+  struckPrice: new TextStyles({ size: 11, color: 'ink.muted' }).numberLineThrough,
+  plainPrice: new TextStyles({ size: 12, color: 'ink.main' }).number,
+});
+const noPicture = <div className={classes.noPicture} />;
+const notOnSale = <div />;
+const onSaleStrip = (
+  <div data-testid="on-sale-strip">
+    <div className={classes.stripLabel}>
+      <span className={classes.stripText}>فروش ویژه</span>
+    </div>
+    <div className={classes.stripLine} />
+  </div>
+);
+
+function priceOf(product: Product) {
+  const view = priceViewOf(product);
+  if (view.kind === 'plain') {
+    return (
+      <div data-testid="price-views" className={classes.plainRow}>
+        <span className={classes.plainPrice}>{view.price}</span>
+      </div>
+    );
+  }
   return (
-    <div data-testid="vertical-product-item" style={block}>
-      {showOnSaleLyt(product)}
-      <div style={body}>
-        <div style={pictureColumn}>
-          <ProductPicture product={product} height="100%" />
-        </div>
-        <div style={textColumn}>
-          <div data-testid="list-product-name" style={name}>
-            {product.name}
-          </div>
-          <div style={ratingRow}>
-            <span style={rating}>{persianDigits(product.averageRating ?? '')}</span>
-            <ListStar style={star} />
-          </div>
-          {renderPriceViews(product)}
-        </div>
+    <div data-testid="price-views" className={classes.saleRow}>
+      {view.pill === null ? (
+        <span />
+      ) : (
+        <span data-testid="sale-pill" className={classes.pill}>
+          <span className={classes.pillText}>{view.pill}</span>
+        </span>
+      )}
+      <div className={classes.priceColumn}>
+        <span className={classes.salePrice}>{view.price}</span>
+        {view.regularPrice !== null && (
+          <span data-testid="regular-price" className={classes.struckPrice}>
+            {view.regularPrice}
+          </span>
+        )}
       </div>
     </div>
   );
 }
+
+/** A full-width product row; taps go to the list that holds it. */
+export const VerticalProductItem = memo(function VerticalProductItem({ product }: { product: Product }) {
+  return (
+    <div data-testid="vertical-product-item" className={classes.block}>
+      {product.onSale === true ? onSaleStrip : notOnSale}
+      <div className={classes.body}>
+        <div className={classes.pictureColumn}>
+          <NetworkPicture src={product.images?.[0]?.src} fallback={noPicture} loading="lazy" decoding="async" className={classes.picture} />
+        </div>
+        <div className={classes.textColumn}>
+          <div data-testid="list-product-name" className={classes.name}>
+            {product.name}
+          </div>
+          <div className={classes.ratingRow}>
+            <span className={classes.rating}>{persianDigits(product.averageRating ?? '')}</span>
+            <span className={classes.star} aria-hidden />
+          </div>
+          {priceOf(product)}
+        </div>
+      </div>
+    </div>
+  );
+});
