@@ -1,4 +1,4 @@
-import { inlineIcon, plainIcon } from './inlineIcon';
+import { inlineIcon } from './inlineIcon';
 
 // The catalogue's: product pages and lists, search and its filters.
 
@@ -30,8 +30,6 @@ export const DeleteOutlineIcon = inlineIcon(
 /** The star's outline, for views that draw several in one picture. */
 export const starPath = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 export const StarIcon = inlineIcon(starPath, 'StarIcon');
-/** The rating star of list rows. */
-export const ListStar = plainIcon(starPath, 'ListStar', { size: 18, color: '#FFC107' });
 
 export const StoreIcon = inlineIcon(
   'M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z',
