@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import type { Product } from '../../../models/Product';
-import { colorOf, cssColor, firstColor } from '../../../styles/colors';
+import { colorOf } from '../../../styles/colors';
 import { persianDigits } from '../../../utils/digits';
 import { TextStyles } from '../../../styles/TextStyles';
 import { starPath } from '../../common/icons';
 import { NetworkPicture } from '../../common/NetworkPicture';
 import { plainClasses } from './plainClasses';
-import { priceViewOf } from './priceView';
+import { renderPriceViews } from './PriceViews';
+import { showOnSaleLyt } from './showOnSaleLyt';
 
 export const VERTICAL_ITEM_HEIGHT = 190;
 
@@ -50,65 +51,13 @@ const classes = plainClasses('vertical-item', {
     backgroundSize: '100% 100%',
     backgroundRepeat: 'no-repeat',
   },
-  // The on-sale strip and the price, drawn as the other product lists draw them.
-  stripLabel: { textAlign: 'start' },
-  stripText: new TextStyles({ size: 12, color: firstColor }).bold,
-  stripLine: { height: 2, width: '100%', backgroundColor: cssColor(firstColor) },
-  plainRow: { display: 'flex', justifyContent: 'flex-end' },
-  saleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { backgroundColor: cssColor(firstColor), borderRadius: 15, margin: '0 10px', padding: '1px 8px', whiteSpace: 'nowrap' },
-  pillText: new TextStyles({ size: 12, color: 'ink.inverse' }).number,
-  priceColumn: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 },
-  salePrice: new TextStyles({ size: 12, color: 'ink.emphasis' }).number,
-  struckPrice: new TextStyles({ size: 11, color: 'ink.muted' }).numberLineThrough,
-  plainPrice: new TextStyles({ size: 12, color: 'ink.main' }).number,
 });
 const noPicture = <div className={classes.noPicture} />;
-const notOnSale = <div />;
-const onSaleStrip = (
-  <div data-testid="on-sale-strip">
-    <div className={classes.stripLabel}>
-      <span className={classes.stripText}>فروش ویژه</span>
-    </div>
-    <div className={classes.stripLine} />
-  </div>
-);
-
-function priceOf(product: Product) {
-  const view = priceViewOf(product);
-  if (view.kind === 'plain') {
-    return (
-      <div data-testid="price-views" className={classes.plainRow}>
-        <span className={classes.plainPrice}>{view.price}</span>
-      </div>
-    );
-  }
-  return (
-    <div data-testid="price-views" className={classes.saleRow}>
-      {view.pill === null ? (
-        <span />
-      ) : (
-        <span data-testid="sale-pill" className={classes.pill}>
-          <span className={classes.pillText}>{view.pill}</span>
-        </span>
-      )}
-      <div className={classes.priceColumn}>
-        <span className={classes.salePrice}>{view.price}</span>
-        {view.regularPrice !== null && (
-          <span data-testid="regular-price" className={classes.struckPrice}>
-            {view.regularPrice}
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
-
 /** A full-width product row; taps go to the list that holds it. */
 export const VerticalProductItem = memo(function VerticalProductItem({ product }: { product: Product }) {
   return (
     <div data-testid="vertical-product-item" className={classes.block}>
-      {product.onSale === true ? onSaleStrip : notOnSale}
+      {showOnSaleLyt(product)}
       <div className={classes.body}>
         <div className={classes.pictureColumn}>
           <NetworkPicture src={product.images?.[0]?.src} fallback={noPicture} loading="lazy" decoding="async" className={classes.picture} />
@@ -121,7 +70,7 @@ export const VerticalProductItem = memo(function VerticalProductItem({ product }
             <span className={classes.rating}>{persianDigits(product.averageRating ?? '')}</span>
             <span className={classes.star} aria-hidden />
           </div>
-          {priceOf(product)}
+          {renderPriceViews(product)}
         </div>
       </div>
     </div>

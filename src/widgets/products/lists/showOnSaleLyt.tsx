@@ -1,20 +1,26 @@
-import type { CSSProperties } from 'react';
 import type { Product } from '../../../models/Product';
 import { cssColor, firstColor } from '../../../styles/colors';
 import { TextStyles } from '../../../styles/TextStyles';
+import { plainClasses } from './plainClasses';
 
-const label = new TextStyles({ size: 12, color: firstColor }).bold;
-const line: CSSProperties = { height: 2, width: '100%', backgroundColor: cssColor(firstColor) };
+const classes = plainClasses('on-sale', {
+  label: { textAlign: 'start' },
+  text: new TextStyles({ size: 12, color: firstColor }).bold,
+  line: { height: 2, width: '100%', backgroundColor: cssColor(firstColor) },
+});
+
+// The same for every row, so made once.
+const notOnSale = <div />;
+const onSaleStrip = (
+  <div data-testid="on-sale-strip">
+    <div className={classes.label}>
+      <span className={classes.text}>فروش ویژه</span>
+    </div>
+    <div className={classes.line} />
+  </div>
+);
 
 /** The "on sale" strip above a product row; nothing for a product that is not on sale. */
 export function showOnSaleLyt(product: Pick<Product, 'onSale'>) {
-  if (product.onSale !== true) return <div />;
-  return (
-    <div data-testid="on-sale-strip">
-      <div style={{ textAlign: 'start' }}>
-        <span style={label}>فروش ویژه</span>
-      </div>
-      <div style={line} />
-    </div>
-  );
+  return product.onSale === true ? onSaleStrip : notOnSale;
 }
